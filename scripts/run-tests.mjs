@@ -7,12 +7,21 @@ const steps = [
   { name: 'lint', cmd: 'npm run lint' },
   { name: 'unit', cmd: 'npm run test:unit', report: 'reports/unit.json', count: vitestCounts },
   { name: 'server', cmd: 'npm run test:server', capture: true, count: nodeTestCounts },
-  { name: 'browser', cmd: 'npm run test:e2e', report: 'reports/playwright.json', count: playwrightCounts },
+  {
+    name: 'browser',
+    cmd: 'npm run test:e2e',
+    report: 'reports/playwright.json',
+    count: playwrightCounts,
+  },
 ];
 
 function vitestCounts(file) {
   const r = JSON.parse(readFileSync(file, 'utf8'));
-  return { passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests + r.numTodoTests };
+  return {
+    passed: r.numPassedTests,
+    failed: r.numFailedTests,
+    skipped: r.numPendingTests + r.numTodoTests,
+  };
 }
 
 function playwrightCounts(file) {
