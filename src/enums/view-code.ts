@@ -1,0 +1,16 @@
+export enum ViewCode {
+  homepage = 'homepage',
+  major = 'major',
+  infographics = 'infographics',
+  laborMarket = 'labor-market',
+  contact = 'contact',
+  about = 'about',
+  experts = 'experts',
+  privacyPolicy = 'privacy-policy',
+  availabilityDeclaration = 'availability-declaration',
+  rankings = 'rankings',
+  notFound = 'not-found',
+  reports = 'reports',
+  scientificWorks = 'scientific-works',
+  sourceData = 'source-data',
+}

@@ -1,0 +1,24 @@
+/**
+ * The host page creates the command queue and function and sets the property identifier before the
+ * application starts (see index.html); the application only sends page views through them.
+ */
+export interface AnalyticsWindow {
+  dataLayer?: unknown[];
+  gtag?: (...args: unknown[]) => void;
+  varoAnalytics?: { propertyId?: string };
+}
+
+export class Analytics {
+  static getPropertyId(win: unknown): string | undefined {
+    return (win as AnalyticsWindow | null | undefined)?.varoAnalytics?.propertyId;
+  }
+
+  /** Configuring the property with a page path records one page view. */
+  static sendPageView(win: unknown, pagePath: string): void {
+    const analytics = win as AnalyticsWindow | null | undefined;
+    const propertyId = Analytics.getPropertyId(win);
+    if (typeof analytics?.gtag === 'function' && propertyId) {
+      analytics.gtag('config', propertyId, { page_path: pagePath });
+    }
+  }
+}

@@ -1,0 +1,65 @@
+import { Directive, HostBinding, HostListener, Input, OnChanges, inject } from '@angular/core';
+import { environment } from '../../environment/environment';
+import { PhoneBridge } from '../bridge/phone-bridge';
+import { WindowRef } from '../window-ref/window-ref';
+
+export const APK_TARGET = '_system';
+export const BROWSER_TARGET = '_blank';
+export const EXTERNAL_REL = 'noopener';
+
+export function isHrefAbsolute(href: string | null | undefined): boolean {
+  return !!href && (href.startsWith('http://') || href.startsWith('https://'));
+}
+
+/** In the phone app every link leaves it; in a browser, an absolute address of another host. */
+export function isExternalLink(
+  href: string | null | undefined,
+  hostname: string,
+  isApk: boolean = environment.isApk,
+): boolean {
+  if (!href) {
+    return false;
+  }
+  return isApk || (isHrefAbsolute(href) && !href.includes(hostname));
+}
+
+@Directive({ selector: 'a[varoExternalLink]' })
+export class ExternalLinkDirective implements OnChanges {
+  private readonly windowRef = inject(WindowRef);
+
+  @Input() href: string | null | undefined;
+
+  relAttr = '';
+  targetAttr = '';
+  // Carries the address so that the link stays focusable and shows where it leads.
+  hrefAttr = '';
+
+  @HostBinding('attr.rel') get rel(): string | null {
+    return this.relAttr || null;
+  }
+
+  @HostBinding('attr.target') get target(): string | null {
+    return this.targetAttr || null;
+  }
+
+  @HostBinding('attr.href') get hrefBinding(): string | null {
+    return this.hrefAttr || null;
+  }
+
+  ngOnChanges(): void {
+    const win = this.windowRef.getNativeWindow();
+    this.hrefAttr = this.href ?? '';
+    if (isExternalLink(this.href, win.location.hostname)) {
+      this.targetAttr = environment.isApk ? APK_TARGET : BROWSER_TARGET;
+      this.relAttr = EXTERNAL_REL;
+    }
+  }
+
+  @HostListener('click', ['$event'])
+  onClick(event: Event): void {
+    event.preventDefault();
+    if (this.href) {
+      PhoneBridge.open(this.windowRef.getNativeWindow(), this.href, this.targetAttr);
+    }
+  }
+}

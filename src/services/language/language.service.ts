@@ -1,0 +1,52 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, filter } from 'rxjs';
+import { DEFAULT_LANGUAGE, Language } from '../../enums/language';
+import { RouteInfo, RouteInfoHelper } from '../route-info/route-info.helper';
+import { isNullOrEmpty } from '../utils/is-null-or-empty';
+
+const KNOWN_LANGUAGES: readonly string[] = Object.values(Language);
+
+@Injectable({ providedIn: 'root' })
+export class LanguageService {
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly language$ = new BehaviorSubject<Language | undefined>(undefined);
+
+  constructor() {
+    RouteInfoHelper.getRouteInfo$(this.router).subscribe((info) =>
+      this.set(LanguageService.languageOf(info)),
+    );
+  }
+
+  /** Route data `language`, else a known query parameter `lang`, else Polish. */
+  static languageOf(info: Pick<RouteInfo, 'data' | 'queryParams'>): Language {
+    const fromRoute = info.data['language'];
+    if (!isNullOrEmpty(fromRoute)) {
+      return fromRoute as Language;
+    }
+    const fromQuery = info.queryParams['lang'];
+    if (typeof fromQuery === 'string' && KNOWN_LANGUAGES.includes(fromQuery)) {
+      return fromQuery as Language;
+    }
+    return DEFAULT_LANGUAGE;
+  }
+
+  static getOther(language: Language | string | null | undefined): Language {
+    return language === Language.PL ? Language.EN : Language.PL;
+  }
+
+  getLanguage(): Language {
+    return this.language$.value ?? DEFAULT_LANGUAGE;
+  }
+
+  /** The current language, then the language after every completed navigation, changed or not. */
+  getLanguage$(): Observable<Language> {
+    return this.language$.pipe(filter((language): language is Language => !!language));
+  }
+
+  set(language: Language): void {
+    this.document.documentElement.setAttribute('lang', language);
+    this.language$.next(language);
+  }
+}

@@ -1,0 +1,59 @@
+import { isPlatformBrowser } from '@angular/common';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  ErrorHandler,
+  Input,
+  OnChanges,
+  PLATFORM_ID,
+  SimpleChanges,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import { isNullOrEmpty } from '../utils/is-null-or-empty';
+import { SvgCodeService } from './svg-code.service';
+import { SvgSpriteController } from './svg-sprite.controller';
+
+/** `<span varoSvg="about-main-icon">`: a standalone copy of the symbol inside the element. */
+@Directive({ selector: '[varoSvg]' })
+export class SvgDirective implements OnChanges {
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  private readonly controller = inject(SvgSpriteController);
+  private readonly svgCodeService = inject(SvgCodeService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private subscription?: Subscription;
+
+  @Input('varoSvg') rawSvgID: string | null | undefined;
+  @Input({ transform: booleanAttribute }) svgHidden = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.subscription?.unsubscribe());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['rawSvgID'] || isNullOrEmpty(this.rawSvgID) || !this.isBrowser) {
+      return;
+    }
+    this.subscription?.unsubscribe();
+    this.subscription = this.svgCodeService
+      .getSvgCodeBy$(this.controller.serialize(this.rawSvgID as string))
+      .subscribe({
+        next: (code) => this.draw(code),
+        error: (error) => this.errorHandler.handleError(error),
+      });
+  }
+
+  private draw(code: string): void {
+    const element = this.host.nativeElement;
+    // The markup is our own sprite file, never outside input.
+    element.innerHTML = code;
+    const svg = element.querySelector('svg');
+    if (this.svgHidden && svg) {
+      svg.setAttribute('aria-hidden', 'true');
+      svg.setAttribute('focusable', 'false');
+    }
+  }
+}
