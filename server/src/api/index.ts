@@ -1,9 +1,10 @@
 import type { ServerContext } from '../context';
 import type { Router } from '../http';
 import * as config from './config';
+import * as major from './major';
 
 /** One module per API area; each mounts its own paths. */
-const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [config];
+const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [config, major];
 
 export function registerAreas(router: Router, ctx: ServerContext): void {
   for (const area of AREAS) area.register(router, ctx);
