@@ -1,0 +1,3 @@
+export * from './pagination-action';
+export * from './pagination.component';
+export * from './pagination.module';

@@ -1,0 +1,273 @@
+import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Observable, debounceTime, map, switchMap, tap } from 'rxjs';
+
+import { RouteInfo, RouteInfoHelper } from '../../services/route-info/route-info.helper';
+import { isNullOrEmpty } from '../../services/utils/is-null-or-empty';
+import { FilterController } from './filter.controller';
+import { FilterRetriever } from './filter.retriever';
+import { BufferKey, FormController } from './form.controller';
+import { ListRetriever } from './list.retriever';
+import { DisabledOptionTuple } from './models/disabled-option-tuple';
+import { FilterListsModel } from './models/filter-lists.model';
+import { ListResponseModel } from './models/list-response.model';
+import { RemapTuple } from './models/remap-tuple';
+import { SearchTerms } from './models/search-terms';
+import { QueryParamsFormBase } from './query-params-form-base';
+import { deepEqual } from './utils/deep-equal';
+
+/** Quiet time before a navigation, resp. a form change, is handled. */
+export const ROUTE_CHANGE_DEBOUNCE_MS = 300;
+export const FORM_CHANGE_DEBOUNCE_MS = 300;
+
+/**
+ * Base of a search section's container screen: keeps the form, the filter terms, the list terms,
+ * the tab buffers and the address's query in step. A section supplies the two remap tables,
+ * `resetFormValue`, and optionally `getCleared` and `getTermsByRoute`.
+ */
+@Directive()
+export abstract class SearchContainerBase<R = ListResponseModel>
+  extends QueryParamsFormBase
+  implements OnInit, OnDestroy
+{
+  abstract readonly REMAP_FORM_TO_QUERY_PARAMS: readonly RemapTuple[];
+  abstract readonly REMAP_QUERY_PARAMS_TO_FORM: readonly RemapTuple[];
+  /** The terms (query representation) that the reset button restores. */
+  abstract get resetFormValue(): SearchTerms;
+
+  readonly form: FormGroup;
+  readonly filters$: Observable<FilterListsModel>;
+  readonly response$: Observable<R>;
+  readonly filtersReady$: Observable<boolean>;
+  /** Server defaults overlaid by the initial terms; the initial terms until the first lists. */
+  DEFAULT_FORM_VALUE: SearchTerms;
+
+  readonly setTermsBuffer = (terms: SearchTerms): void => this.controller.setTermsBuffer(terms);
+  readonly getTermsBuffer = (): SearchTerms => this.controller.bufferTerms;
+  readonly setTermsBufferOn = (key: BufferKey): void => this.controller.setBufferOn(key);
+  readonly setListTerms = (terms: SearchTerms): void => this.controller.setTerms(terms);
+  readonly removeEmptyParamsFrom = (terms: SearchTerms): SearchTerms =>
+    this.controller.serialize(terms);
+  readonly fixFiltersTerms = (terms: SearchTerms): SearchTerms =>
+    this.controller.serialize(terms, [], true);
+  readonly setFiltersTerms = (terms: SearchTerms): void => this.filterController.setTerms(terms);
+  readonly getStillAvailable = (terms: SearchTerms): SearchTerms =>
+    this.filterController.getAvailableTermsBy(terms, this.filters);
+  readonly getDefaultsTerms = (): SearchTerms => this.filterController.defaultsTerms;
+
+  /** Address path (up to "?" or "#") whose arrival terms were last kept as the tab's buffer. */
+  private keptPath: string | undefined;
+
+  /* eslint-disable @angular-eslint/prefer-inject -- the section hands its own services up */
+  constructor(
+    readonly retriever: ListRetriever<R>,
+    readonly controller: FormController<R>,
+    readonly filterRetriever: FilterRetriever,
+    readonly filterController: FilterController,
+    readonly router: Router,
+    readonly INIT_FORM_VALUE: SearchTerms,
+  ) {
+    /* eslint-enable @angular-eslint/prefer-inject */
+    super();
+    this.form = controller.form;
+    this.filters$ = filterController.filters$;
+    this.response$ = controller.getValues$();
+    this.filtersReady$ = filterController.filtersReady$;
+    this.DEFAULT_FORM_VALUE = { ...INIT_FORM_VALUE };
+    // Converters fall back to the buffer for a control without a code; a code the lists mark
+    // "NOTAVAILABLE" coming back from there would make the availability check reset the form
+    // every 300 ms without end.
+    controller.bufferGuard = (terms) => filterController.getWithoutUnavailable(terms);
+  }
+
+  get filters(): FilterListsModel {
+    return this.filterController.getFilters();
+  }
+
+  ngOnInit(): void {
+    this.bindFiltersChange();
+    this.bindRouteChange();
+    this.bindFormChanges();
+    this.setDefaultFormValue();
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.resetFormBy(this.INIT_FORM_VALUE);
+    this.resetBuffer();
+  }
+
+  onReset(): void {
+    this.resetFormBy(this.resetFormValue);
+  }
+
+  onSubmit(): void {
+    this.setTermsBuffer(this.getFormValueAsTerms());
+    void this.populate();
+  }
+
+  /** Every sections forwards an inactive pick to its filter controller. */
+  onDisabledOptionSelect(tuple: DisabledOptionTuple): void {
+    this.filterController.setDisabledSelected(tuple);
+  }
+
+  bindFormChanges(): void {
+    this.subscriptions.add(
+      this.form.valueChanges
+        .pipe(
+          debounceTime(FORM_CHANGE_DEBOUNCE_MS),
+          switchMap(() => this.filtersReady$),
+        )
+        .subscribe(() => this.onFormValueChange()),
+    );
+  }
+
+  bindRouteChange(): void {
+    this.subscriptions.add(
+      RouteInfoHelper.getRouteInfo$(this.router)
+        .pipe(
+          debounceTime(ROUTE_CHANGE_DEBOUNCE_MS),
+          tap((info) => {
+            this.setTermsBufferOn(this.getTabKeyBy(info));
+            if (isNullOrEmpty(this.filters)) {
+              this.initFiltersBy(this.getTermsByRoute(info));
+            }
+          }),
+          switchMap((info) => this.filtersReady$.pipe(map(() => info))),
+        )
+        .subscribe((info) => this.onRouteChange(info)),
+    );
+  }
+
+  onRouteChange(info: RouteInfo): void {
+    const terms = this.removeEmptyParamsFrom(
+      this.getCleared({
+        ...this.getDefaultsTerms(),
+        ...this.INIT_FORM_VALUE,
+        ...this.termsBuffer,
+        ...this.getTermsByRoute(info),
+      }),
+    );
+    this.keepArrivalTerms(info, terms);
+    this.setFiltersTerms(terms);
+    this.setListTerms(terms);
+    this.resetFormBy(terms);
+    void this.populate();
+  }
+
+  onFormValueChange(): void {
+    const terms = this.getCleared(this.mergeWithInitAndBuffer(this.getFormValueAsTerms()));
+    const available = this.getStillAvailable(terms);
+    if (deepEqual(this.fixFiltersTerms(available), this.fixFiltersTerms(terms))) {
+      this.setFiltersTerms(this.removeEmptyParamsFrom(terms));
+    } else {
+      this.resetFormBy(this.removeEmptyParamsFrom(available));
+    }
+  }
+
+  getValueToPopulateBy(terms: SearchTerms, keys: readonly string[]): SearchTerms {
+    if (!keys.length) {
+      return terms;
+    }
+    const result: SearchTerms = {};
+    for (const key of keys) {
+      result[key] = terms[key];
+    }
+    return result;
+  }
+
+  /** Writes the list terms overlaid by the form's terms (only `keys`, when given) into the address. */
+  populate(...keys: string[]): Promise<boolean> {
+    const terms = { ...this.controller.getTerms(), ...this.getFormValueAsTerms() };
+    return this.populateQueryWithFormParams(
+      this.REMAP_FORM_TO_QUERY_PARAMS,
+      this.getValueToPopulateBy(terms, keys),
+    );
+  }
+
+  getFormValueAsTerms(): SearchTerms {
+    return this.removeEmptyParamsFrom(
+      this.remapQueryParams(
+        this.getCleared(this.form.getRawValue()),
+        this.REMAP_FORM_TO_QUERY_PARAMS,
+      ),
+    );
+  }
+
+  mergeWithInitAndBuffer(terms: SearchTerms): SearchTerms {
+    return { ...this.INIT_FORM_VALUE, ...this.termsBuffer, ...terms };
+  }
+
+  /** Resets the form to the terms (query representation); controls the terms lack become null. */
+  resetFormBy(terms: SearchTerms): void {
+    this.form.reset(this.remapQueryParams(terms, this.REMAP_QUERY_PARAMS_TO_FORM));
+  }
+
+  bindFiltersChange(): void {
+    this.subscriptions.add(
+      this.filterRetriever
+        .getFilters$()
+        .subscribe((lists) => this.filterController.setFilters(lists)),
+    );
+  }
+
+  get termsBuffer(): SearchTerms {
+    return this.getTermsBuffer();
+  }
+
+  resetBuffer(): void {
+    this.controller.setBufferOn(null);
+    this.controller.clearAllBuffers();
+  }
+
+  setDefaultFormValue(): void {
+    this.subscriptions.add(
+      this.filtersReady$.subscribe(() => {
+        this.DEFAULT_FORM_VALUE = { ...this.getDefaultsTerms(), ...this.INIT_FORM_VALUE };
+      }),
+    );
+  }
+
+  /** Hook: keeps only the terms the section allows; the terms unchanged by default. */
+  getCleared(terms: SearchTerms): SearchTerms {
+    return terms;
+  }
+
+  /** Hook: the terms an address brings; its query by default. */
+  getTermsByRoute(info: RouteInfo): SearchTerms {
+    return info.queryParams;
+  }
+
+  initFiltersBy(terms: SearchTerms): void {
+    this.setFiltersTerms(
+      this.getCleared(this.removeEmptyParamsFrom(this.mergeWithInitAndBuffer(terms))),
+    );
+  }
+
+  /** The route parameter `name`, else the route data `view`; missing for a section without tabs. */
+  protected getTabKeyBy(info: RouteInfo): BufferKey {
+    const name = info.params['name'];
+    if (name !== undefined && name !== null) {
+      return name;
+    }
+    return info.data['view'];
+  }
+
+  /**
+   * An arrival by address (a shared link, a return link, a language switch, a reload, a tab
+   * change) keeps its terms as the tab's buffer, so that a later page or sort change, which
+   * writes only its own keys, stays in the same search. The offset is left to the initial terms,
+   * as after a submit. Later changes on the same path leave the buffer alone.
+   */
+  protected keepArrivalTerms(info: RouteInfo, terms: SearchTerms): void {
+    const path = info.url.split(/[?#]/, 1)[0];
+    if (path === this.keptPath) {
+      return;
+    }
+    this.keptPath = path;
+    const { offset, ...kept } = terms;
+    void offset;
+    this.setTermsBuffer(kept);
+  }
+}
