@@ -1,0 +1,57 @@
+import { ViewportScroller } from '@angular/common';
+import {
+  provideHttpClient,
+  withInterceptorsFromDi,
+  withXsrfConfiguration,
+} from '@angular/common/http';
+import {
+  APP_ID,
+  NgModule,
+  inject,
+  provideBrowserGlobalErrorListeners,
+  provideEnvironmentInitializer,
+} from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import { Router, RouterModule } from '@angular/router';
+import { CookieService } from 'ngx-cookie-service';
+import { LanguageService } from '../services/language/language.service';
+import { AppComponent } from './app.component';
+import { APP_ROUTES } from './app.routes';
+import { CoreModule } from './core.module';
+import { applyScroll, scrollEvents$ } from './scroll-after-navigation';
+import { START_UP_TASKS } from './start-up-tasks';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    RouterModule.forRoot(APP_ROUTES, { scrollPositionRestoration: 'disabled' }),
+    CoreModule,
+  ],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideHttpClient(
+      withInterceptorsFromDi(),
+      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+    ),
+    provideAnimationsAsync(),
+    { provide: APP_ID, useValue: 'serverApp' },
+    CookieService,
+    // Listens from the start, so the document language follows the first navigation.
+    provideEnvironmentInitializer(() => inject(LanguageService)),
+    ...START_UP_TASKS,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {
+  constructor() {
+    const router = inject(Router);
+    const viewportScroller = inject(ViewportScroller);
+    if (typeof history !== 'undefined') {
+      // Positions are restored by the handler below, not by the browser.
+      history.scrollRestoration = 'manual';
+    }
+    scrollEvents$(router).subscribe((scroll) => applyScroll(scroll, router, viewportScroller));
+  }
+}

@@ -1,0 +1,87 @@
+import { Routes } from '@angular/router';
+import { Language } from '../enums/language';
+import { ViewCode } from '../enums/view-code';
+import { externalUrlRedirectResolver } from './external-url/external-url.opener';
+
+const notFound = () =>
+  import('../features/not-found/view-not-found.module').then((m) => m.ViewNotFoundModule);
+
+/** The same sections under each language; each language route loads its own section instances. */
+export function sectionRoutes(): Routes {
+  return [
+    {
+      path: '',
+      pathMatch: 'full',
+      data: { code: ViewCode.homepage },
+      loadChildren: () => import('../features/home/home-page.module').then((m) => m.HomePageModule),
+    },
+    {
+      path: 'major',
+      data: { code: ViewCode.major },
+      loadChildren: () => import('../features/major/major.module').then((m) => m.MajorModule),
+    },
+    {
+      path: 'infographics',
+      data: { code: ViewCode.infographics },
+      loadChildren: () =>
+        import('../features/infographics/infographics.module').then((m) => m.InfographicsModule),
+    },
+    {
+      path: 'labor-market',
+      data: { code: ViewCode.laborMarket },
+      loadChildren: () =>
+        import('../features/labor-market/labor-market.module').then((m) => m.LaborMarketModule),
+    },
+    {
+      path: 'contact',
+      data: { code: ViewCode.contact },
+      loadChildren: () => import('../features/contact/contact.module').then((m) => m.ContactModule),
+    },
+    {
+      path: 'about',
+      data: { code: ViewCode.about },
+      loadChildren: () => import('../features/about/about.module').then((m) => m.AboutModule),
+    },
+    {
+      path: 'experts',
+      data: { code: ViewCode.experts },
+      loadChildren: () => import('../features/experts/experts.module').then((m) => m.ExpertsModule),
+    },
+    {
+      path: 'privacy-policy',
+      data: { code: ViewCode.privacyPolicy },
+      loadChildren: () =>
+        import('../features/privacy-policy/privacy-policy.module').then(
+          (m) => m.PrivacyPolicyModule,
+        ),
+    },
+    {
+      path: 'availability-declaration',
+      data: { code: ViewCode.availabilityDeclaration },
+      loadChildren: () =>
+        import('../features/availability-declaration/availability-declaration.module').then(
+          (m) => m.AvailabilityDeclarationModule,
+        ),
+    },
+    {
+      path: 'rankings',
+      data: { code: ViewCode.rankings },
+      loadChildren: () =>
+        import('../features/rankings/rankings.module').then((m) => m.RankingsModule),
+    },
+    { path: '**', data: { code: ViewCode.notFound }, loadChildren: notFound },
+  ];
+}
+
+export const APP_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: Language.PL },
+  { path: Language.PL, data: { language: Language.PL }, children: sectionRoutes() },
+  { path: Language.EN, data: { language: Language.EN }, children: sectionRoutes() },
+  {
+    path: 'external',
+    canActivate: [externalUrlRedirectResolver],
+    resolve: { externalUrl: externalUrlRedirectResolver },
+    loadChildren: notFound,
+  },
+  { path: '**', data: { code: ViewCode.notFound }, loadChildren: notFound },
+];

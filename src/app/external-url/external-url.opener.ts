@@ -1,0 +1,34 @@
+import { InjectionToken, inject } from '@angular/core';
+import { ActivatedRouteSnapshot } from '@angular/router';
+import { PhoneBridge } from '../../services/bridge/phone-bridge';
+import { WindowRef } from '../../services/window-ref/window-ref';
+
+export const EXTERNAL_URL_PARAM = 'externalUrl';
+
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && (url.startsWith('http://') || url.startsWith('https://'));
+}
+
+/**
+ * Opens `externalUrl` (only a web address): in the phone app in the system browser, in a browser in
+ * place of the application. Always refuses, so the navigation to "external" is cancelled.
+ */
+export function openExternalUrl(route: ActivatedRouteSnapshot): false {
+  const url = route.queryParamMap.get(EXTERNAL_URL_PARAM);
+  if (isWebAddress(url)) {
+    const win = inject(WindowRef).getNativeWindow();
+    const inAppBrowser = PhoneBridge.getInAppBrowser(win);
+    if (inAppBrowser) {
+      inAppBrowser.open(url, '_system');
+    } else {
+      win.open(url, '_self');
+    }
+  }
+  return false;
+}
+
+/** Guard and resolver of the route "external". */
+export const externalUrlRedirectResolver = new InjectionToken<typeof openExternalUrl>(
+  'externalUrlRedirectResolver',
+  { providedIn: 'root', factory: () => openExternalUrl },
+);

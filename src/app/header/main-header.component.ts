@@ -1,0 +1,85 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, DOCUMENT, OnDestroy, OnInit, Renderer2, inject } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { Observable, Subscription, shareReplay } from 'rxjs';
+import { Language } from '../../enums/language';
+import { LanguageService } from '../../services/language/language.service';
+import { RouteInfoHelper } from '../../services/route-info/route-info.helper';
+import { TranslatePipe } from '../../services/translation/translate.pipe';
+import { LanguageSwitchLink } from './language-switch-link.model';
+import { MainBrandComponent } from './main-brand/main-brand.component';
+import { MainBurgerComponent } from './main-burger/main-burger.component';
+import { MainNavComponent } from './main-nav/main-nav.component';
+import { NavigationController } from './navigation.controller';
+
+export const SCROLL_BLOCKED_CLASS = 'content-scroll-blocked';
+
+@Component({
+  selector: 'varo-main-header',
+  imports: [
+    AsyncPipe,
+    RouterLink,
+    TranslatePipe,
+    MainBrandComponent,
+    MainBurgerComponent,
+    MainNavComponent,
+  ],
+  templateUrl: './main-header.component.html',
+  styleUrl: './main-header.component.scss',
+})
+export class MainHeaderComponent implements OnInit, OnDestroy {
+  private readonly controller = inject(NavigationController);
+  private readonly router = inject(Router);
+  private readonly renderer = inject(Renderer2);
+  private readonly document = inject(DOCUMENT);
+  private readonly subscriptions = new Subscription();
+
+  readonly isOpenNav$: Observable<boolean> = this.controller.isOpenNav$.pipe(
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  readonly languageSwitch$: Observable<LanguageSwitchLink | undefined> =
+    this.controller.languageSwitchLink$;
+  readonly language$: Observable<Language> = inject(LanguageService).getLanguage$();
+
+  ngOnInit(): void {
+    this.bindNavigationEnd();
+    this.bindingToNavigationOpeningState();
+  }
+
+  toggleNav(): void {
+    this.controller.toggleNav();
+  }
+
+  bindNavigationEnd(): void {
+    this.subscriptions.add(
+      RouteInfoHelper.getRouteInfo$(this.router).subscribe((info) => {
+        this.controller.setLanguageSwitchBy(info);
+        this.controller.closeNav();
+      }),
+    );
+  }
+
+  /** A click on the section already shown navigates nowhere, so it has to close the menu itself. */
+  onClick(path: string): void {
+    if (path === RouteInfoHelper.getSegments(this.router.routerState.snapshot)[1]) {
+      this.controller.closeNav();
+    }
+  }
+
+  bindingToNavigationOpeningState(): void {
+    this.subscriptions.add(
+      this.isOpenNav$.subscribe((isOpen) => {
+        const root = this.document.documentElement;
+        if (isOpen) {
+          this.renderer.addClass(root, SCROLL_BLOCKED_CLASS);
+        } else {
+          this.renderer.removeClass(root, SCROLL_BLOCKED_CLASS);
+        }
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+}

@@ -1,0 +1,27 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { RouterLink, RouterLinkActive } from '@angular/router';
+import { Language } from '../../../enums/language';
+import { TranslatePipe } from '../../../services/translation/translate.pipe';
+import { LanguageSwitchLink } from '../language-switch-link.model';
+import { MAIN_NAV_PATHS } from '../main-nav-paths';
+
+@Component({
+  selector: 'varo-main-nav',
+  imports: [AsyncPipe, RouterLink, RouterLinkActive, TranslatePipe],
+  templateUrl: './main-nav.component.html',
+  styleUrl: './main-nav.component.scss',
+  host: { '[class.is-open]': 'isOpen' },
+})
+export class MainNavComponent {
+  @Input() isOpen = false;
+  @Input({ required: true }) language!: Language;
+  @Input() languageSwitch: LanguageSwitchLink | null | undefined;
+  @Output() readonly doClick = new EventEmitter<string>();
+
+  readonly paths = MAIN_NAV_PATHS;
+
+  onClick(path: string): void {
+    this.doClick.emit(path);
+  }
+}

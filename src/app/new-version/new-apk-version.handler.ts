@@ -1,0 +1,16 @@
+import { Overlay } from '@angular/cdk/overlay';
+import { Injectable, Injector, inject } from '@angular/core';
+import { OverlayService } from '../../services/overlay/overlay.service';
+import { NewVersionHandlerComponent } from './new-version-handler.component';
+
+/** Covers the app for good: an outdated phone app can only go to the store. */
+@Injectable({ providedIn: 'root' })
+export class NewApkVersionHandler extends OverlayService {
+  constructor() {
+    super(inject(Injector), inject(Overlay));
+  }
+
+  showOverlay(): void {
+    this.open(NewVersionHandlerComponent);
+  }
+}

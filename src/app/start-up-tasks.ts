@@ -1,0 +1,11 @@
+import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { ConfigLoader } from '../services/config/config-loader';
+
+/**
+ * The application's own start-up tasks, started in this order without waiting for each other; the first
+ * screen waits for all of them. The framework adds its probe, the router's set-up and the clean-up of
+ * server-rendered styles itself.
+ */
+export const START_UP_TASKS: EnvironmentProviders[] = [
+  provideAppInitializer(() => inject(ConfigLoader).loadConfig()),
+];

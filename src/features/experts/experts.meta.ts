@@ -1,0 +1,9 @@
+import { PageMetaModel } from '../../services/meta/page-meta.model';
+
+const DESCRIPTION =
+  'Zapoznaj się ze szczegółowymi informacjami na temat absolwentów studiów pierwszego i drugiego stopnia oraz jednolitych studiów magisterskich.';
+
+export const EXPERTS_META: PageMetaModel = {
+  pl: { title: 'Strefa eksperta | VARO', description: DESCRIPTION },
+  en: { title: 'Expert Zone | VARO', description: DESCRIPTION },
+};

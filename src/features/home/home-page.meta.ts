@@ -1,0 +1,9 @@
+import { PageMetaModel } from '../../services/meta/page-meta.model';
+
+const DESCRIPTION =
+  'Varolis.\n    To badanie naukowe, które dostarcza wiedzy o sytuacji absolwentów polskich uczelni na rynku pracy';
+
+export const HOME_PAGE_META: PageMetaModel = {
+  pl: { title: 'Strona Główna | VARO', description: DESCRIPTION },
+  en: { title: 'Home | VARO', description: DESCRIPTION },
+};
