@@ -1,0 +1,52 @@
+import { isPlatformBrowser } from '@angular/common';
+import { Component, ElementRef, PLATFORM_ID, afterEveryRender, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { environment } from '../../environment/environment';
+import { ViewCode } from '../../enums/view-code';
+import { RouteInfoHelper } from '../../services/route-info/route-info.helper';
+import { ScrollHelper } from '../../services/scroll/scroll.helper';
+import { WindowRef } from '../../services/window-ref/window-ref';
+import { CookieNotificationComponent } from './cookie-notification/cookie-notification.component';
+import { MainFooterBaseComponent } from './main-footer-base/main-footer-base.component';
+
+/** Pages that the footer brings back to the top after every update of the screen. */
+export const SCROLL_TOP_VIEW_CODES: readonly string[] = [
+  ViewCode.contact,
+  ViewCode.availabilityDeclaration,
+  ViewCode.privacyPolicy,
+];
+
+@Component({
+  selector: 'varo-main-footer',
+  imports: [CookieNotificationComponent, MainFooterBaseComponent],
+  template: `
+    <varo-cookie-notification></varo-cookie-notification>
+    <varo-main-footer-base></varo-main-footer-base>
+  `,
+  styles: ':host { display: block; }',
+})
+export class MainFooterComponent {
+  private readonly router = inject(Router);
+  private readonly element: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly windowRef = inject(WindowRef);
+  readonly isApk = environment.isApk;
+
+  constructor() {
+    if (isPlatformBrowser(inject(PLATFORM_ID))) {
+      afterEveryRender(() => this.scrollToTopIfNeeded());
+    }
+  }
+
+  scrollToTopIfNeeded(): void {
+    const code = RouteInfoHelper.getData(this.router.routerState.snapshot)['code'];
+    if (!SCROLL_TOP_VIEW_CODES.includes(code)) {
+      return;
+    }
+    const window = this.windowRef.getNativeWindow();
+    const offset = window.scrollY || 0;
+    const innerHeight = window.innerHeight || 0;
+    if (this.element.nativeElement.offsetHeight < offset + innerHeight) {
+      ScrollHelper.scrollToTop();
+    }
+  }
+}
