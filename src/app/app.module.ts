@@ -17,18 +17,14 @@ import { Router, RouterModule } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 import { LanguageService } from '../services/language/language.service';
 import { AppComponent } from './app.component';
-import { APP_ROUTES } from './app.routes';
+import { APP_ROUTES, ROUTER_OPTIONS } from './app.routes';
 import { CoreModule } from './core.module';
 import { applyScroll, scrollEvents$ } from './scroll-after-navigation';
 import { START_UP_TASKS } from './start-up-tasks';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    RouterModule.forRoot(APP_ROUTES, { scrollPositionRestoration: 'disabled' }),
-    CoreModule,
-  ],
+  imports: [BrowserModule, RouterModule.forRoot(APP_ROUTES, ROUTER_OPTIONS), CoreModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(

@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import { ExtraOptions, Routes } from '@angular/router';
 import { Language } from '../enums/language';
 import { ViewCode } from '../enums/view-code';
 import { externalUrlRedirectResolver } from './external-url/external-url.opener';
@@ -85,3 +85,10 @@ export const APP_ROUTES: Routes = [
   },
   { path: '**', data: { code: ViewCode.notFound }, loadChildren: notFound },
 ];
+
+export const ROUTER_OPTIONS: ExtraOptions = {
+  // A navigation to the current address completes too, so the language and page view follow it.
+  onSameUrlNavigation: 'reload',
+  // The scroll rule after navigation is applied by the root module.
+  scrollPositionRestoration: 'disabled',
+};

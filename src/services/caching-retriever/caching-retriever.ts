@@ -1,5 +1,5 @@
 import { HttpHeaders, HttpParams } from '@angular/common/http';
-import { Observable, shareReplay } from 'rxjs';
+import { Observable, shareReplay, tap } from 'rxjs';
 
 /** The HTTP client's options, to which subclasses may add fields of their own for the key. */
 export interface RetrieverOptions {
@@ -19,13 +19,21 @@ export abstract class CachingRetriever<T = unknown> {
 
   retrieve(url: string, options: RetrieverOptions = {}): Observable<T> {
     const key = this.serializeRequestToKey(url, options);
-    let answer = this.cache.get(key);
-    if (!answer) {
-      answer = this.createRequest(url, options).pipe(
-        shareReplay({ bufferSize: 1, refCount: false }),
-      );
-      this.cache.set(key, answer);
+    const cached = this.cache.get(key);
+    if (cached) {
+      return cached;
     }
+    const answer: Observable<T> = this.createRequest(url, options).pipe(
+      tap({
+        error: () => {
+          if (this.cache.get(key) === answer) {
+            this.cache.delete(key);
+          }
+        },
+      }),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    this.cache.set(key, answer);
     return answer;
   }
 

@@ -1,0 +1,87 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { SvgCodeService } from './svg-code.service';
+import { SvgSpriteController } from './svg-sprite.controller';
+import { SvgDirective } from './svg.directive';
+import { SvgSymbolDirective } from './svg-symbol.directive';
+
+const SPRITE = `<svg xmlns="http://www.w3.org/2000/svg">
+  <symbol id="major-people" viewBox="0 0 24 24"><path d="M1 1h2"/></symbol>
+  <symbol id="major-close-icon" viewBox="0 0 24 24"><path d="M2 2h2"/></symbol>
+</svg>`;
+
+@Component({
+  imports: [SvgSymbolDirective, SvgDirective],
+  template: `
+    <svg [varoSvgSymbol]="first()" svgHidden></svg>
+    <svg varoSvgSymbol="major-close-icon"></svg>
+    <span [varoSvg]="copy()" svgHidden></span>
+  `,
+})
+class IconsComponent {
+  readonly first = signal('major-people');
+  readonly copy = signal('major-people');
+}
+
+describe('sprites', () => {
+  it.each([
+    ['experts', ['experts', 'experts']],
+    ['laborMarket-labor-market', ['laborMarket', 'laborMarket-labor-market']],
+    ['global-logo-varo', ['global', 'global-logo-varo']],
+  ])('serialize(%s)', (rawId, pair) => {
+    expect(new SvgSpriteController().serialize(rawId)).toEqual(pair);
+  });
+
+  describe('in a page', () => {
+    let http: HttpTestingController;
+
+    beforeEach(() => {
+      TestBed.configureTestingModule({
+        providers: [provideHttpClient(), provideHttpClientTesting()],
+      });
+      http = TestBed.inject(HttpTestingController);
+      document.querySelectorAll('[sprite-name]').forEach((sprite) => sprite.remove());
+    });
+
+    afterEach(() => http.verify());
+
+    it('adds a sprite file once for all its icons and draws use references and copies', async () => {
+      const fixture = TestBed.createComponent(IconsComponent);
+      await fixture.whenStable();
+      TestBed.createComponent(IconsComponent);
+      await fixture.whenStable();
+
+      // One request for the symbol directives; the copying directive asks the cached retriever.
+      http.expectOne('assets/sprites/major.sprite.svg').flush(SPRITE);
+      await fixture.whenStable();
+
+      expect(document.querySelectorAll('[sprite-name="major"]')).toHaveLength(1);
+      const sprite = document.querySelector('[sprite-name="major"]')!;
+      expect(sprite.getAttribute('display')).toBe('none');
+
+      const [hidden, plain] = Array.from(fixture.nativeElement.querySelectorAll(':scope > svg'));
+      expect((hidden as Element).innerHTML).toContain('href="#major-people"');
+      expect((hidden as Element).getAttribute('aria-hidden')).toBe('true');
+      expect((hidden as Element).getAttribute('focusable')).toBe('false');
+      expect((plain as Element).hasAttribute('aria-hidden')).toBe(false);
+
+      const copy = fixture.nativeElement.querySelector('span > svg') as Element;
+      expect(copy.getAttribute('viewBox')).toBe('0 0 24 24');
+      expect(copy.getAttribute('aria-hidden')).toBe('true');
+      expect(copy.innerHTML).toContain('M1 1h2');
+    });
+  });
+
+  it('gives an empty svg and a console error for a missing symbol', () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const service = TestBed.inject(SvgCodeService);
+    expect(service.getCodeBy('major-nothing', SPRITE)).toBe('<svg></svg>');
+    expect(error).toHaveBeenCalledWith("SVG sprite symbol doesn't exist: major-nothing");
+    expect(service.getCodeBy('major-close-icon', SPRITE)).toMatch(
+      /^<svg id="major-close-icon".*<\/svg>$/s,
+    );
+  });
+});
