@@ -1,0 +1,10 @@
+export * from './models';
+export * from './utils/deep-equal';
+export * from './utils/filter-utils';
+export * from './filter.controller';
+export * from './filter.retriever';
+export * from './form.controller';
+export * from './list.retriever';
+export * from './query-params-form-base';
+export * from './search-container-base';
+export { SEARCH_ACCEPT_HEADER, searchRequestKey } from './search-request';
