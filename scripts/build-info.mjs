@@ -20,7 +20,8 @@ function git(...args) {
 
 const info = {
   packageId: process.env.APK_PACKAGE_ID || 'com.tevra.varo',
-  apkVersion: process.env.APK_VERSION || pkg.version,
+  // The phone app is versioned on its own; public/apk_info_from_config_xml.json names the one on sale.
+  apkVersion: process.env.APK_VERSION || '6.0.6',
   gitBranch: process.env.GIT_BRANCH || git('rev-parse', '--abbrev-ref', 'HEAD') || 'unknown',
   gitRevision: process.env.GIT_REVISION || git('rev-parse', '--short', 'HEAD') || 'unknown',
   buildTime: new Date().toISOString(),

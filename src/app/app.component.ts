@@ -15,6 +15,8 @@ import { buildInfo } from '../environment/build-info';
 import { Analytics } from '../services/analytics/analytics';
 import { ConfigLoader } from '../services/config/config-loader';
 import { ViewCodeService } from '../services/view-code/view-code.service';
+import { ApkVersionLoader } from './new-version/apk-version.loader';
+import { NewApkVersionHandler } from './new-version/new-apk-version.handler';
 
 @Component({
   selector: 'varo-root',
@@ -31,6 +33,8 @@ export class AppComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly viewCodeService = inject(ViewCodeService);
   private readonly configLoader = inject(ConfigLoader);
+  private readonly apkVersionLoader = inject(ApkVersionLoader);
+  private readonly newApkVersionHandler = inject(NewApkVersionHandler);
 
   /** Configuring the analytics property with the page path records one page view. */
   static updateAnalyticsBy(pagePath: string, win: unknown = globalThis): void {
@@ -43,6 +47,10 @@ export class AppComponent implements OnInit {
     this.bindViewCodeOnRouteChangeListener();
     if (this.isBrowser) {
       this.bindNavigationEnd();
+    }
+    // In every build: the phone app cannot be used past a newer version on sale.
+    if (this.apkVersionLoader.isNewVersionAvailable) {
+      this.newApkVersionHandler.showOverlay();
     }
   }
 

@@ -19,12 +19,24 @@ import { LanguageService } from '../services/language/language.service';
 import { AppComponent } from './app.component';
 import { APP_ROUTES, ROUTER_OPTIONS } from './app.routes';
 import { CoreModule } from './core.module';
+import { MainFooterComponent } from './footer/main-footer.component';
+import { MainHeaderComponent } from './header/main-header.component';
+import { NavigationController } from './header/navigation.controller';
+import { ApkVersionLoader } from './new-version/apk-version.loader';
+import { LoadingOverlayService } from './new-version/loading-overlay.service';
+import { NewApkVersionHandler } from './new-version/new-apk-version.handler';
 import { applyScroll, scrollEvents$ } from './scroll-after-navigation';
 import { START_UP_TASKS } from './start-up-tasks';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, RouterModule.forRoot(APP_ROUTES, ROUTER_OPTIONS), CoreModule],
+  imports: [
+    BrowserModule,
+    RouterModule.forRoot(APP_ROUTES, ROUTER_OPTIONS),
+    CoreModule,
+    MainHeaderComponent,
+    MainFooterComponent,
+  ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(
@@ -34,6 +46,10 @@ import { START_UP_TASKS } from './start-up-tasks';
     provideAnimationsAsync(),
     { provide: APP_ID, useValue: 'serverApp' },
     CookieService,
+    NavigationController,
+    NewApkVersionHandler,
+    LoadingOverlayService,
+    ApkVersionLoader,
     // Listens from the start, so the document language follows the first navigation.
     provideEnvironmentInitializer(() => inject(LanguageService)),
     ...START_UP_TASKS,

@@ -1,8 +1,14 @@
 import { FullscreenOverlayContainer, OverlayContainer } from '@angular/cdk/overlay';
-import { NgModule } from '@angular/core';
+import { ErrorHandler, NgModule } from '@angular/core';
+import { BoardsService } from './error-handler/boards.service';
+import { GlobalErrorHandler } from './error-handler/global-error-handler';
 
 /** Application-wide shell services: error handling, boards and the overlay container. */
 @NgModule({
-  providers: [{ provide: OverlayContainer, useClass: FullscreenOverlayContainer }],
+  providers: [
+    BoardsService,
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    { provide: OverlayContainer, useClass: FullscreenOverlayContainer },
+  ],
 })
 export class CoreModule {}

@@ -1,5 +1,6 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { ConfigLoader } from '../services/config/config-loader';
+import { ApkVersionLoader } from './new-version/apk-version.loader';
 
 /**
  * The application's own start-up tasks, started in this order without waiting for each other; the first
@@ -8,4 +9,5 @@ import { ConfigLoader } from '../services/config/config-loader';
  */
 export const START_UP_TASKS: EnvironmentProviders[] = [
   provideAppInitializer(() => inject(ConfigLoader).loadConfig()),
+  provideAppInitializer(() => inject(ApkVersionLoader).load()),
 ];
