@@ -1,0 +1,206 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const OUTSIDE = 'https://outside.example/article?id=7';
+
+/** Navigates inside the application the way a link does, without reloading the page. */
+async function navigateInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
+const heading = (page: Page) => page.locator('main h1').first();
+
+test.describe('addresses', () => {
+  test('the empty address goes to the Polish home page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/pl$/);
+    await expect(heading(page)).toHaveText('Strona Główna | VARO');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
+    await expect(page).toHaveTitle('Strona Główna | VARO');
+  });
+
+  test('/en/major shows the majors section in English', async ({ page }) => {
+    await page.goto('/en/major');
+    await expect(heading(page)).toHaveText('Find Major | VARO');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+
+  test('the view code picks the dictionary of the section in the address language', async ({
+    page,
+  }) => {
+    const contact = page.waitForRequest(/translation\/contact\/contact-en\.json\?t=/);
+    await page.goto('/en/contact');
+    await contact;
+    await expect(heading(page)).toHaveText('Contact');
+  });
+
+  for (const [url, language] of [
+    ['/pl/no-such-section', 'pl'],
+    ['/en/about/one-more', 'en'],
+    ['/anything/else', 'pl'],
+    ['/anything?lang=en', 'en'],
+  ]) {
+    test(`${url} shows the not-found page`, async ({ page }) => {
+      await page.goto(url);
+      await expect(heading(page)).toHaveText('Ups...');
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+    });
+  }
+});
+
+test('dictionaries and sprite files are each requested once while navigating', async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/translation/') || path.endsWith('.sprite.svg')) {
+      requests.push(path);
+    }
+  });
+  await page.goto('/pl/contact');
+  await expect(heading(page)).toHaveText('Kontakt');
+  for (const url of ['/pl/nowhere', '/pl/contact', '/en/contact', '/pl/contact', '/en/nowhere']) {
+    await navigateInApp(page, url);
+    await expect(page).toHaveURL(new RegExp(url + '$'));
+    await expect(heading(page)).not.toBeEmpty();
+  }
+  await expect(heading(page)).toHaveText('Ups...');
+  await page.waitForLoadState('networkidle');
+
+  expect(requests).toContain('/assets/hardcoded/translation/contact/contact-pl.json');
+  expect(requests).toContain('/assets/hardcoded/translation/contact/contact-en.json');
+  expect(requests).toContain('/assets/hardcoded/translation/global/global-en.json');
+  expect(requests.filter((path) => path.endsWith('.sprite.svg')).length).toBeGreaterThan(0);
+  expect(requests).toEqual([...new Set(requests)]);
+});
+
+test.describe('the route "external"', () => {
+  test('opens a web address in place of the application', async ({ page }) => {
+    await page.route('https://outside.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Outside article</h1>' }),
+    );
+    await page.goto('/pl/about');
+    await expect(heading(page)).toHaveText('O systemie VARO | VARO');
+    await navigateInApp(page, '/external?externalUrl=' + encodeURIComponent(OUTSIDE));
+    await expect(page).toHaveURL(OUTSIDE);
+    await expect(page.locator('h1')).toHaveText('Outside article');
+  });
+
+  test('in the phone app hands the address to the system browser and stays', async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: unknown[] = [];
+      Object.assign(window, {
+        opened,
+        cordova: { InAppBrowser: { open: (...args: unknown[]) => opened.push(args) } },
+      });
+    });
+    await page.goto('/pl/about');
+    await expect(heading(page)).toHaveText('O systemie VARO | VARO');
+    await navigateInApp(page, '/external?externalUrl=' + encodeURIComponent(OUTSIDE));
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: unknown[] }).opened))
+      .toEqual([[OUTSIDE, '_system']]);
+    await expect(page).toHaveURL(/\/pl\/about$/);
+    await expect(heading(page)).toHaveText('O systemie VARO | VARO');
+  });
+
+  for (const value of ['javascript:alert(1)', '//outside.example/', 'mailto:a@outside.example']) {
+    test(`stays put for ${value}`, async ({ page }) => {
+      const outside: string[] = [];
+      page.on('request', (request) => {
+        if (!request.url().startsWith('http://127.0.0.1')) outside.push(request.url());
+      });
+      await page.goto('/en/about');
+      await expect(heading(page)).toHaveText('About VARO | VARO');
+      await navigateInApp(page, '/external?externalUrl=' + encodeURIComponent(value));
+      await expect(page).toHaveURL(/\/en\/about$/);
+      await expect(heading(page)).toHaveText('About VARO | VARO');
+      expect(outside.filter((url) => url.includes('outside.example'))).toEqual([]);
+    });
+  }
+});
+
+test('back navigation restores the scroll position, a plain page opens at the top', async ({
+  page,
+}) => {
+  await page.goto('/pl/about');
+  await expect(heading(page)).toHaveText('O systemie VARO | VARO');
+  await page.addStyleTag({ content: 'main { min-height: 5000px; }' });
+  await page.evaluate(() => window.scrollTo(0, 1500));
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500);
+
+  await navigateInApp(page, '/pl/privacy-policy');
+  await expect(heading(page)).toHaveText('Polityka prywatności | VARO');
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+
+  await page.goBack();
+  await expect(heading(page)).toHaveText('O systemie VARO | VARO');
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500);
+});
+
+test('a redirect to the first tab opens at the top, a tab switch keeps the position', async ({
+  page,
+}) => {
+  await page.goto('/pl/about');
+  await page.addStyleTag({ content: 'main { min-height: 5000px; }' });
+  await page.evaluate(() => window.scrollTo(0, 900));
+  await navigateInApp(page, '/pl/rankings');
+  await expect(page).toHaveURL(/\/pl\/rankings\/major$/);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+
+  await page.evaluate(() => window.scrollTo(0, 700));
+  await navigateInApp(page, '/pl/rankings/areas');
+  await expect(page).toHaveURL(/\/pl\/rankings\/areas$/);
+  await page.waitForTimeout(100);
+  expect(await page.evaluate(() => window.scrollY)).toBe(700);
+});
+
+test('the root element carries the web version and the source revision', async ({ page }) => {
+  const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+  await page.goto('/pl');
+  const root = page.locator('varo-root');
+  await expect(root).toHaveAttribute('varo-version', version);
+  await expect(root).toHaveAttribute('varo-revision', /^\S+$/);
+});
+
+test('a start records two page views: the host page and the first navigation', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/pl$/);
+  const pageViews = () =>
+    page.evaluate(() =>
+      ((window as unknown as { dataLayer: IArguments[] }).dataLayer ?? [])
+        .map((entry) => Array.from(entry))
+        .filter((entry) => entry[0] === 'config')
+        .map((entry) => [entry[1], (entry[2] as { page_path?: string } | undefined)?.page_path]),
+    );
+  await expect.poll(pageViews).toEqual([
+    ['G-VAROLIS000', undefined],
+    ['G-VAROLIS000', '/pl'],
+  ]);
+
+  await navigateInApp(page, '/pl/about');
+  await expect.poll(async () => (await pageViews()).at(-1)).toEqual(['G-VAROLIS000', '/pl/about']);
+});
+
+test('the robots tag follows the noindex setting', async ({ page }) => {
+  await page.goto('/pl');
+  await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex');
+});
+
+test('the host page names its manifest and its icons exist', async ({ page, request }) => {
+  await page.goto('/pl');
+  const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get('/' + manifestHref)).json();
+  expect(manifest).toMatchObject({
+    short_name: 'VARO',
+    display: 'fullscreen',
+    theme_color: '#0074aa',
+  });
+  for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+    const response = await request.get('/' + icon.src);
+    expect(response.headers()['content-type']).toBe('image/png');
+  }
+});
