@@ -12,6 +12,8 @@ module.exports = tseslint.config(
       'test-results/',
       'reports/',
       'src/environment/build-info.ts',
+      // stand-alone pages shipped as they are, not Angular templates
+      'src/assets/',
     ],
   },
   {
