@@ -1,6 +1,34 @@
-import { NgModule } from '@angular/core';
+import { Overlay } from '@angular/cdk/overlay';
+import { NgLocaleLocalization, NgLocalization } from '@angular/common';
+import { NgModule, inject } from '@angular/core';
+import { MAT_AUTOCOMPLETE_SCROLL_STRATEGY } from '@angular/material/autocomplete';
+import { MAT_SELECT_SCROLL_STRATEGY } from '@angular/material/select';
 import { RouterModule, Routes } from '@angular/router';
+import { BarChartModule, TooltipService } from '@swimlane/ngx-charts';
+
+import { SvgCodeService } from '../../services/svg/svg-code.service';
+import { SvgSpriteRetriever } from '../../services/svg/svg-sprite.retriever';
+import { SvgModule } from '../../services/svg/svg.module';
+import { TranslationModule } from '../../services/translation/translation.module';
+import { WindowRef } from '../../services/window-ref/window-ref';
+import { AutocompleteController } from '../../shared/autocomplete/autocomplete.controller';
+import { AutocompleteModule } from '../../shared/autocomplete/autocomplete.module';
+import { DisabledOptionAlertController } from '../../shared/disabled-option-alert/disabled-option-alert.controller';
+import { DisabledOptionAlertModule } from '../../shared/disabled-option-alert/disabled-option-alert.module';
+import { DumbMajorsListItemModule } from '../../shared/dumb-majors-list-item/dumb-majors-list-item.module';
+import { NoResultsRedirectModule } from '../../shared/no-results-redirect/no-results-redirect.module';
+import { PaginationModule } from '../../shared/pagination/pagination.module';
+import { BrStripPipe } from '../../shared/pipes/br-strip.pipe';
+import { LocaleNumberPipe } from '../../shared/pipes/locale-number.pipe';
+import { SelectModule } from '../../shared/select/select.module';
+import { TooltipModule } from '../../shared/tooltip/tooltip.module';
+import { ViewIntroductionModule } from '../../shared/view-introduction/view-introduction.module';
 import { CoursesContainerComponent } from './courses-container/courses-container.component';
+import { MajorComparisonController } from './services/major-comparison.controller';
+import { MajorFilterController } from './services/major-filter.controller';
+import { MajorFilterRetriever } from './services/major-filter.retriever';
+import { MajorFormController } from './services/major-form.controller';
+import { MajorRetriever } from './services/major.retriever';
 
 const routes: Routes = [
   { path: '', component: CoursesContainerComponent },
@@ -11,7 +39,46 @@ const routes: Routes = [
   },
 ];
 
+const repositionPanels = () => {
+  const overlay = inject(Overlay);
+  return () => overlay.scrollStrategies.reposition();
+};
+
+/** The majors section; each language route loads its own instance with its own services. */
 @NgModule({
-  imports: [RouterModule.forChild(routes), CoursesContainerComponent],
+  imports: [
+    RouterModule.forChild(routes),
+    CoursesContainerComponent,
+    AutocompleteModule,
+    BarChartModule,
+    BrStripPipe,
+    DisabledOptionAlertModule,
+    DumbMajorsListItemModule,
+    LocaleNumberPipe,
+    NoResultsRedirectModule,
+    PaginationModule,
+    SelectModule,
+    SvgModule,
+    TooltipModule,
+    TranslationModule,
+    ViewIntroductionModule,
+  ],
+  providers: [
+    MajorFilterController,
+    MajorFilterRetriever,
+    MajorRetriever,
+    MajorFormController,
+    MajorComparisonController,
+    DisabledOptionAlertController,
+    AutocompleteController,
+    SvgSpriteRetriever,
+    SvgCodeService,
+    WindowRef,
+    Overlay,
+    { provide: MAT_SELECT_SCROLL_STRATEGY, useFactory: repositionPanels },
+    { provide: MAT_AUTOCOMPLETE_SCROLL_STRATEGY, useFactory: repositionPanels },
+    TooltipService,
+    { provide: NgLocalization, useClass: NgLocaleLocalization },
+  ],
 })
 export class MajorModule {}

@@ -1,0 +1,187 @@
+import { AsyncPipe } from '@angular/common';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnInit,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  inject,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
+
+import { ScrollHelper } from '../../../../services/scroll/scroll.helper';
+import { TranslatePipe } from '../../../../services/translation/translate.pipe';
+import {
+  DumbMajorsListItemComponent,
+  SKELETON_ITEMS,
+} from '../../../../shared/dumb-majors-list-item/dumb-majors-list-item.component';
+import { NoResultsRedirectDirective } from '../../../../shared/no-results-redirect/no-results-redirect.directive';
+import { PaginationComponent } from '../../../../shared/pagination/pagination.component';
+import { RemapTuple, SearchTerms } from '../../../../shared/search/models';
+import { SearchContainerBase } from '../../../../shared/search/search-container-base';
+import { FilterUtils } from '../../../../shared/search/utils/filter-utils';
+import { MAJOR_INIT_FORM_VALUE } from '../../major-search.constants';
+import { MajorListMetaModel } from '../../models/major-row.model';
+import { MajorSearchResultBannerComponent } from '../../results/major-search-result-banner/major-search-result-banner.component';
+import { MajorSearchResultListItemComponent } from '../../results/major-search-result-list-item/major-search-result-list-item.component';
+import { MajorFilterController } from '../../services/major-filter.controller';
+import { MajorFilterRetriever } from '../../services/major-filter.retriever';
+import { MajorFormController } from '../../services/major-form.controller';
+import { MajorListResponse, MajorRetriever } from '../../services/major.retriever';
+import { MajorSearchFormComponent } from '../major-search-form/major-search-form.component';
+
+/** The majors search: form, filter lists, result list and address kept in step. */
+@Component({
+  selector: 'varo-major-search-container',
+  imports: [
+    AsyncPipe,
+    DumbMajorsListItemComponent,
+    MajorSearchFormComponent,
+    MajorSearchResultBannerComponent,
+    MajorSearchResultListItemComponent,
+    NoResultsRedirectDirective,
+    PaginationComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './major-search-container.component.html',
+  styleUrl: './major-search-container.component.scss',
+})
+export class MajorSearchContainerComponent
+  extends SearchContainerBase<MajorListResponse>
+  implements OnInit, AfterViewInit
+{
+  readonly REMAP_FORM_TO_QUERY_PARAMS: readonly RemapTuple[] = [
+    [
+      'major',
+      'major',
+      (value) => FilterUtils.getCodeBetween(value, this.termsBuffer['major']) ?? '',
+    ],
+    [
+      'institution',
+      'institution',
+      (value) => FilterUtils.getCodeBetween(value, this.termsBuffer['institution']) ?? '',
+    ],
+    ['studyForm', 'studyForm', (value) => FilterUtils.fixToArrayAndGetIfNotEmpty(value) ?? ''],
+    ['studyLevel', 'studyLevel', (value) => FilterUtils.fixToArrayAndGetIfNotEmpty(value) ?? ''],
+    [
+      'graduationYear',
+      'graduationYear',
+      (value) => FilterUtils.findCodeBy(value, this.filters['graduationYears']) ?? '',
+    ],
+    [
+      'studyVoivodeship',
+      'studyVoivodeship',
+      (value) => FilterUtils.getCodeBetween(value, this.termsBuffer['studyVoivodeship']) ?? '',
+    ],
+    [
+      'offset',
+      'offset',
+      (value) => (value === null || value === undefined ? value : String(value)),
+    ],
+  ];
+
+  readonly REMAP_QUERY_PARAMS_TO_FORM: readonly RemapTuple[] = [
+    ['major', 'major', (term) => FilterUtils.findStatusBy(term, this.filters['majorCodes']) ?? ''],
+    [
+      'institution',
+      'institution',
+      (term) => FilterUtils.findStatusBy(term, this.filters['institutionCodes']) ?? '',
+    ],
+    ['studyForm', 'studyForm', (term) => FilterUtils.fixToArray(term)],
+    ['studyLevel', 'studyLevel', (term) => FilterUtils.fixToArray(term)],
+    [
+      'graduationYear',
+      'graduationYear',
+      (term) => (FilterUtils.findStatusBy(term, this.filters['graduationYears']) ? term : ''),
+    ],
+    [
+      'studyVoivodeship',
+      'studyVoivodeship',
+      (term) => (FilterUtils.findStatusBy(term, this.filters['voivodeshipCodes']) ? term : ''),
+    ],
+  ];
+
+  readonly dumbs = SKELETON_ITEMS;
+  major$!: Observable<MajorListResponse>;
+
+  @ViewChild(MajorSearchFormComponent, { read: ElementRef }) searchForm?: ElementRef<HTMLElement>;
+  @ViewChild('bannerComponent') bannerComponent?: ElementRef<HTMLElement>;
+  @ViewChildren('listItem', { read: ElementRef }) listItems?: QueryList<ElementRef<HTMLElement>>;
+
+  constructor() {
+    super(
+      inject(MajorRetriever),
+      inject(MajorFormController),
+      inject(MajorFilterRetriever),
+      inject(MajorFilterController),
+      inject(Router),
+      MAJOR_INIT_FORM_VALUE,
+    );
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.major$ = this.controller.getValues$();
+  }
+
+  ngAfterViewInit(): void {
+    if (this.listItems?.length) {
+      this.scrollToFragment();
+    } else {
+      this.bindListItemsGenerated();
+    }
+  }
+
+  /** The answer's first metadata record; an answer may come without one. */
+  firstMeta(answer: MajorListResponse): MajorListMetaModel | undefined {
+    return Array.isArray(answer.metadata) ? answer.metadata[0] : undefined;
+  }
+
+  get resetFormValue(): SearchTerms {
+    console.log(this.DEFAULT_FORM_VALUE);
+    return this.DEFAULT_FORM_VALUE;
+  }
+
+  override onReset(): void {
+    super.onReset();
+    this.scrollToSearchForm();
+  }
+
+  override onSubmit(): void {
+    super.onSubmit();
+    this.scrollToBanner();
+  }
+
+  onPageChange(): void {
+    this.scrollToBanner();
+    void this.populate('offset', 'studyLevel', 'studyForm');
+  }
+
+  scrollToSearchForm(): void {
+    if (this.searchForm) ScrollHelper.scrollToTopOf(this.searchForm.nativeElement);
+  }
+
+  scrollToBanner(): void {
+    if (this.bannerComponent) ScrollHelper.scrollToTopOf(this.bannerComponent.nativeElement);
+  }
+
+  bindListItemsGenerated(): void {
+    const items = this.listItems;
+    if (!items) return;
+    this.subscriptions.add(
+      items.changes.subscribe((list: QueryList<ElementRef<HTMLElement>>) => {
+        if (list.length) this.scrollToFragment();
+      }),
+    );
+  }
+
+  scrollToFragment(): void {
+    const fragment = this.router.parseUrl(this.router.url).fragment;
+    if (!fragment) return;
+    const row = this.listItems?.find((item) => item.nativeElement.id === fragment);
+    if (row) ScrollHelper.scrollToTopOf(row.nativeElement);
+  }
+}
