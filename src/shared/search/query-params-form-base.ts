@@ -37,7 +37,9 @@ export abstract class QueryParamsFormBase implements OnDestroy {
       }
     }
     const target = this.router.createUrlTree([], { queryParams });
-    return this.router.navigateByUrl(target, { replaceUrl: true });
+    // The app's router completes same-address navigations (for the language and page views); a
+    // write-back that changes nothing must not, or every route change would bring another.
+    return this.router.navigateByUrl(target, { replaceUrl: true, onSameUrlNavigation: 'ignore' });
   }
 
   /** A deep copy of the terms converted by the table; without a table, the terms themselves. */

@@ -4,7 +4,13 @@ import { AsyncPipe } from '@angular/common';
 import { Component, ErrorHandler, Injectable, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
-import { Router, RouterOutlet, provideRouter } from '@angular/router';
+import {
+  NavigationEnd,
+  Router,
+  RouterOutlet,
+  provideRouter,
+  withRouterConfig,
+} from '@angular/router';
 import { provideLocationMocks } from '@angular/common/testing';
 import { SpyLocation } from '@angular/common/testing';
 import { Location } from '@angular/common';
@@ -236,17 +242,21 @@ describe('SearchContainerBase (test section)', () => {
     errorHandler = { handleError: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([
-          {
-            path: 'pl',
-            data: { language: 'pl' },
-            children: [
-              { path: 'major', component: TestSearchContainer },
-              { path: 'tabs/:name', component: TestSearchContainer },
-              { path: 'elsewhere', component: ElsewhereComponent },
-            ],
-          },
-        ]),
+        provideRouter(
+          [
+            {
+              path: 'pl',
+              data: { language: 'pl' },
+              children: [
+                { path: 'major', component: TestSearchContainer },
+                { path: 'tabs/:name', component: TestSearchContainer },
+                { path: 'elsewhere', component: ElsewhereComponent },
+              ],
+            },
+          ],
+          // as in the app: a navigation to the address shown completes too
+          withRouterConfig({ onSameUrlNavigation: 'reload' }),
+        ),
         provideLocationMocks(),
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -369,6 +379,25 @@ describe('SearchContainerBase (test section)', () => {
     expect(filterController.terms).toEqual(listTerms);
     await wait(600);
     http.match(() => true).forEach((r) => r.flush(LISTS));
+  });
+
+  it('a write-back of the address already shown navigates no more, so a field change is not undone', async () => {
+    await openWithListsHeld('/pl/major');
+    let navigations = 0;
+    const subscription = router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd) {
+        navigations++;
+      }
+    });
+    form().patchValue({ graduationYear: '2018' });
+    for (let step = 0; step < 5; step++) {
+      await wait(300);
+      await answerFilters();
+    }
+    subscription.unsubscribe();
+    expect(navigations).toBe(0);
+    expect(form().get('graduationYear')!.value).toBe('2018');
+    expect(filterController.terms?.['graduationYear']).toBe('2018');
   });
 
   it('handles only the second of two navigations within 300 ms', async () => {
