@@ -182,6 +182,9 @@ function paramsOf(request: HttpRequest<unknown>): SearchTerms {
 
 const query = (url: string): string => url.split('?')[1] ?? '';
 
+/** Lets the navigation to "slow" (think of a section still loading) go on. */
+let openSlowRoute: (allowed: boolean) => void = () => undefined;
+
 describe('SearchContainerBase (test section)', () => {
   let fixture: ComponentFixture<RootComponent>;
   let router: Router;
@@ -251,6 +254,11 @@ describe('SearchContainerBase (test section)', () => {
                 { path: 'major', component: TestSearchContainer },
                 { path: 'tabs/:name', component: TestSearchContainer },
                 { path: 'elsewhere', component: ElsewhereComponent },
+                {
+                  path: 'slow',
+                  component: ElsewhereComponent,
+                  canActivate: [() => new Promise<boolean>((open) => (openSlowRoute = open))],
+                },
               ],
             },
           ],
@@ -398,6 +406,19 @@ describe('SearchContainerBase (test section)', () => {
     expect(navigations).toBe(0);
     expect(form().get('graduationYear')!.value).toBe('2018');
     expect(filterController.terms?.['graduationYear']).toBe('2018');
+  });
+
+  it('a route change handled while the user navigates elsewhere does not cancel that navigation', async () => {
+    await go('/pl/major');
+    await wait(300);
+    const leaving = router.navigateByUrl('/pl/slow');
+    await wait(0);
+    await answerFilters();
+    await answerLists();
+    openSlowRoute(true);
+    expect(await leaving).toBe(true);
+    expect(router.url).toBe('/pl/slow');
+    http.match(() => true).forEach((request) => request.flush(LISTS));
   });
 
   it('handles only the second of two navigations within 300 ms', async () => {

@@ -153,7 +153,12 @@ export abstract class SearchContainerBase<R = ListResponseModel>
     this.setFiltersTerms(terms);
     this.setListTerms(terms);
     this.resetFormBy(terms);
-    void this.populate();
+    // A write-back now would cancel a navigation the user has started meanwhile (a handling
+    // that waited for the first filter lists, a section still loading); the route change that
+    // navigation brings writes its own terms back.
+    if (!this.router.currentNavigation()) {
+      void this.populate();
+    }
   }
 
   onFormValueChange(): void {
