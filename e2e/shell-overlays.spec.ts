@@ -35,9 +35,6 @@ const statusLines = (lines: ConsoleMessage[]) =>
   lines.filter((line) => line.text().startsWith('Backend returned status code:'));
 
 test.describe('error overlay', () => {
-  // The majors screen does not request statistics yet.
-  test.fixme();
-
   for (const [language, title, description] of [
     ['pl', 'Trwają prace techniczne', 'Zapraszamy za chwilę'],
     ['en', 'Technical works are underway', 'Please come back in a moment'],
