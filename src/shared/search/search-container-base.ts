@@ -107,7 +107,7 @@ export abstract class SearchContainerBase<R = ListResponseModel>
     void this.populate();
   }
 
-  /** Every sections forwards an inactive pick to its filter controller. */
+  /** Every section forwards an inactive pick to its filter controller. */
   onDisabledOptionSelect(tuple: DisabledOptionTuple): void {
     this.filterController.setDisabledSelected(tuple);
   }
