@@ -190,6 +190,21 @@ test('the robots tag follows the noindex setting', async ({ page }) => {
   await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex');
 });
 
+test("the widget kit's theme is applied once it has loaded", async ({ page }) => {
+  await page.goto('/pl');
+  const activeThemeSheets = () =>
+    page.evaluate(
+      () =>
+        [...document.styleSheets].filter(
+          (sheet) =>
+            sheet.href?.endsWith('/material-theme.css') &&
+            !sheet.disabled &&
+            (sheet.media.length === 0 || sheet.media.mediaText === 'all'),
+        ).length,
+    );
+  await expect.poll(activeThemeSheets).toBe(1);
+});
+
 test('the host page names its manifest and its icons exist', async ({ page, request }) => {
   await page.goto('/pl');
   const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
