@@ -218,4 +218,13 @@ test('the host page names its manifest and its icons exist', async ({ page, requ
     const response = await request.get('/' + icon.src);
     expect(response.headers()['content-type']).toBe('image/png');
   }
+  const pageIcons = await page
+    .locator('link[rel="icon"], link[rel="apple-touch-icon"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href')!));
+  // og:image names the share picture under the site's own address.
+  for (const path of [...pageIcons, 'assets/images/share.png']) {
+    const response = await request.get('/' + path);
+    expect(response.ok(), path).toBe(true);
+    expect(response.headers()['content-type']).toBe('image/png');
+  }
 });
