@@ -14,18 +14,24 @@ async function navigateInApp(page: Page, url: string): Promise<void> {
 
 const heading = (page: Page) => page.locator('main h1').first();
 
+// Page titles that the section screens set when they are created.
+const ABOUT_PL = 'O systemie VARO | VARO';
+const ABOUT_EN = 'About VARO | VARO';
+
 test.describe('addresses', () => {
   test('the empty address goes to the Polish home page', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/pl$/);
-    await expect(heading(page)).toHaveText('Strona Główna | VARO');
+    await expect(page.locator('varo-home-page-container')).toBeAttached();
     await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
     await expect(page).toHaveTitle('Strona Główna | VARO');
   });
 
   test('/en/major shows the majors section in English', async ({ page }) => {
+    const dictionary = page.waitForRequest(/translation\/major\/major-en\.json\?t=/);
     await page.goto('/en/major');
-    await expect(heading(page)).toHaveText('Find Major | VARO');
+    await dictionary;
+    await expect(page).toHaveTitle('Find Major | VARO');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
@@ -35,7 +41,8 @@ test.describe('addresses', () => {
     const contact = page.waitForRequest(/translation\/contact\/contact-en\.json\?t=/);
     await page.goto('/en/contact');
     await contact;
-    await expect(heading(page)).toHaveText('Contact');
+    await expect(page.locator('varo-contact-container')).toBeAttached();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
   for (const [url, language] of [
@@ -60,12 +67,20 @@ test('dictionaries and sprite files are each requested once while navigating', a
       requests.push(path);
     }
   });
+  const contact = 'varo-contact-container';
+  const notFound = 'varo-view-not-found-container';
   await page.goto('/pl/contact');
-  await expect(heading(page)).toHaveText('Kontakt');
-  for (const url of ['/pl/nowhere', '/pl/contact', '/en/contact', '/pl/contact', '/en/nowhere']) {
+  await expect(page.locator(contact)).toBeAttached();
+  for (const [url, screen] of [
+    ['/pl/nowhere', notFound],
+    ['/pl/contact', contact],
+    ['/en/contact', contact],
+    ['/pl/contact', contact],
+    ['/en/nowhere', notFound],
+  ]) {
     await navigateInApp(page, url);
     await expect(page).toHaveURL(new RegExp(url + '$'));
-    await expect(heading(page)).not.toBeEmpty();
+    await expect(page.locator(screen)).toBeAttached();
   }
   await expect(heading(page)).toHaveText('Ups...');
   await page.waitForLoadState('networkidle');
@@ -83,7 +98,7 @@ test.describe('the route "external"', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>Outside article</h1>' }),
     );
     await page.goto('/pl/about');
-    await expect(heading(page)).toHaveText('O systemie VARO | VARO');
+    await expect(page).toHaveTitle(ABOUT_PL);
     await navigateInApp(page, '/external?externalUrl=' + encodeURIComponent(OUTSIDE));
     await expect(page).toHaveURL(OUTSIDE);
     await expect(page.locator('h1')).toHaveText('Outside article');
@@ -98,13 +113,13 @@ test.describe('the route "external"', () => {
       });
     });
     await page.goto('/pl/about');
-    await expect(heading(page)).toHaveText('O systemie VARO | VARO');
+    await expect(page).toHaveTitle(ABOUT_PL);
     await navigateInApp(page, '/external?externalUrl=' + encodeURIComponent(OUTSIDE));
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { opened: unknown[] }).opened))
       .toEqual([[OUTSIDE, '_system']]);
     await expect(page).toHaveURL(/\/pl\/about$/);
-    await expect(heading(page)).toHaveText('O systemie VARO | VARO');
+    await expect(page).toHaveTitle(ABOUT_PL);
   });
 
   for (const value of ['javascript:alert(1)', '//outside.example/', 'mailto:a@outside.example']) {
@@ -114,10 +129,10 @@ test.describe('the route "external"', () => {
         if (!request.url().startsWith('http://127.0.0.1')) outside.push(request.url());
       });
       await page.goto('/en/about');
-      await expect(heading(page)).toHaveText('About VARO | VARO');
+      await expect(page).toHaveTitle(ABOUT_EN);
       await navigateInApp(page, '/external?externalUrl=' + encodeURIComponent(value));
       await expect(page).toHaveURL(/\/en\/about$/);
-      await expect(heading(page)).toHaveText('About VARO | VARO');
+      await expect(page).toHaveTitle(ABOUT_EN);
       expect(outside.filter((url) => url.includes('outside.example'))).toEqual([]);
     });
   }
@@ -127,17 +142,17 @@ test('back navigation restores the scroll position, a plain page opens at the to
   page,
 }) => {
   await page.goto('/pl/about');
-  await expect(heading(page)).toHaveText('O systemie VARO | VARO');
+  await expect(page).toHaveTitle(ABOUT_PL);
   await page.addStyleTag({ content: 'main { min-height: 5000px; }' });
   await page.evaluate(() => window.scrollTo(0, 1500));
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500);
 
   await navigateInApp(page, '/pl/privacy-policy');
-  await expect(heading(page)).toHaveText('Polityka prywatności | VARO');
+  await expect(page).toHaveTitle('Polityka prywatności | VARO');
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
 
   await page.goBack();
-  await expect(heading(page)).toHaveText('O systemie VARO | VARO');
+  await expect(page).toHaveTitle(ABOUT_PL);
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500);
 });
 
@@ -185,10 +200,40 @@ test('a start records two page views: the host page and the first navigation', a
   await expect.poll(async () => (await pageViews()).at(-1)).toEqual(['G-VAROLIS000', '/pl/about']);
 });
 
-test('the robots tag follows the noindex setting', async ({ page }) => {
-  await page.goto('/pl');
-  await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex');
+test('an address with a fragment scrolls to the element with that id', async ({ page }) => {
+  await page.goto('/pl/about');
+  await expect(page).toHaveTitle(ABOUT_PL);
+  // Outside the router's outlet, so the element stays through the navigation.
+  await page.evaluate(() => {
+    const spacer = document.createElement('div');
+    spacer.style.height = '3000px';
+    const target = document.createElement('div');
+    target.id = 'far-below';
+    target.style.height = '2000px';
+    document.body.append(spacer, target);
+  });
+  await navigateInApp(page, '/pl/privacy-policy#far-below');
+  await expect(page).toHaveTitle('Polityka prywatności | VARO');
+  const targetTop = () =>
+    page.evaluate(() =>
+      Math.round(document.getElementById('far-below')!.getBoundingClientRect().top),
+    );
+  await expect.poll(targetTop).toBe(0);
 });
+
+for (const [noindex, tags] of [
+  [true, 1],
+  [false, 0],
+] as const) {
+  test(`the robots tag follows the setting noindex ${noindex}`, async ({ page }) => {
+    await page.route('**/assets/configs/app.config.json', (route) =>
+      route.fulfill({ json: { noindex } }),
+    );
+    await page.goto('/pl');
+    await expect(page).toHaveTitle('Strona Główna | VARO');
+    await expect(page.locator('meta[name="robots"][content="noindex"]')).toHaveCount(tags);
+  });
+}
 
 test("the widget kit's theme is applied once it has loaded", async ({ page }) => {
   await page.goto('/pl');
