@@ -1,5 +1,13 @@
 import { AsyncPipe, isPlatformBrowser } from '@angular/common';
-import { Component, ElementRef, OnInit, PLATFORM_ID, ViewChild, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  PLATFORM_ID,
+  ViewChild,
+  inject,
+} from '@angular/core';
 
 import { ConfigLoader } from '../../../services/config/config-loader';
 import { MetaService } from '../../../services/meta/meta.service';
@@ -26,7 +34,7 @@ import { MajorComparisonController } from '../services/major-comparison.controll
   templateUrl: './courses-container.component.html',
   styleUrl: './courses-container.component.scss',
 })
-export class CoursesContainerComponent implements OnInit {
+export class CoursesContainerComponent implements OnInit, OnDestroy {
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly comparisonController = inject(MajorComparisonController);
   private readonly metaService = inject(MetaService);
@@ -35,6 +43,7 @@ export class CoursesContainerComponent implements OnInit {
   showDoctors = false;
   /** Height of the block above the search when it was last measured; unset counts as 0. */
   bufferedHeightElement: number | undefined;
+  private heightObserver?: ResizeObserver;
 
   @ViewChild('scrollAnchor', { static: true }) scrollAnchor!: ElementRef<HTMLElement>;
 
@@ -61,15 +70,43 @@ export class CoursesContainerComponent implements OnInit {
     return this.comparisonController.comparedItems.length;
   }
 
-  /** Keeps the search where it was on screen when the block above it changes height. */
+  /**
+   * Keeps the search where it was on screen when one block above it replaces the other. The first
+   * block after the screen is created only sets the height: nothing was replaced, and scrolling
+   * there would push a freshly opened list past its introduction.
+   */
   fixWindowScrollBy(element: ElementRef<HTMLElement> | undefined): void {
     if (!this.isBrowser || !element) {
       return;
     }
     const height = element.nativeElement.offsetHeight;
-    const change = height - (this.bufferedHeightElement ?? 0);
+    const previous = this.bufferedHeightElement;
     this.bufferedHeightElement = height;
-    ScrollHelper.fixScrollBy(change);
+    this.followHeightOf(element.nativeElement);
+    if (previous !== undefined) {
+      ScrollHelper.fixScrollBy(height - previous);
+    }
+  }
+
+  /**
+   * The block grows once its texts and picture arrive; remembering its current height (without
+   * scrolling) lets the next replacement make up for the height that really leaves the page.
+   */
+  private followHeightOf(element: HTMLElement): void {
+    this.heightObserver?.disconnect();
+    if (typeof ResizeObserver === 'undefined') {
+      return;
+    }
+    this.heightObserver = new ResizeObserver(() => {
+      if (element.isConnected) {
+        this.bufferedHeightElement = element.offsetHeight;
+      }
+    });
+    this.heightObserver.observe(element);
+  }
+
+  ngOnDestroy(): void {
+    this.heightObserver?.disconnect();
   }
 
   scrollToAnchor(): void {
