@@ -137,6 +137,32 @@ test.describe('board pages', () => {
     );
   });
 
+  for (const name of ['inauguration', 'technical-break', 'test-off-day']) {
+    test(`${name} draws in Montserrat from the site itself`, async ({ context, page }) => {
+      await serveBoard(context, name);
+      const origins = new Set<string>();
+      page.on('request', (request) => origins.add(new URL(request.url()).origin));
+      await page.goto('/pl/major');
+      await expect(page.getByRole('img', { name: 'VARO' })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1 })).not.toBeEmpty();
+
+      const loaded = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts]
+          .filter((font) => font.status === 'loaded')
+          .map((font) => `${font.family.replace(/"/g, '')} ${font.weight}`);
+      });
+      expect(loaded).toEqual(expect.arrayContaining(['Montserrat 400', 'Montserrat 700']));
+      await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(0, 38, 66)');
+      expect(
+        await page
+          .getByRole('img', { name: 'VARO' })
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      ).toBeGreaterThan(0);
+      expect([...origins]).toEqual([new URL(page.url()).origin]);
+    });
+  }
+
   test('reloads once the deployment under the board has changed', async ({ context, page }) => {
     await serveBoard(context, 'technical-break');
     const manifestTimestamps = [111, 111, 222];
