@@ -184,23 +184,59 @@ test.describe('board pages', () => {
     await page.waitForEvent('load', { timeout: 3000 });
   });
 
-  test('waits for the take-off time and ignores an unreadable manifest', async ({
+  for (const [label, ahead] of [
+    ['an hour', 60 * 60 * 1000],
+    // Past the longest delay one timer can wait.
+    ['thirty days', 30 * 24 * 60 * 60 * 1000],
+  ] as const) {
+    test(`waits for a take-off time ${label} ahead and ignores an unreadable manifest`, async ({
+      context,
+      page,
+    }) => {
+      await serveBoard(context, 'technical-break');
+      const takeOff = new Date(Date.now() + ahead).toISOString();
+      await page.route(BOARD_FILE + '?*', (route) =>
+        route.fulfill({ json: { timeToTakeTheBoardOff: takeOff, ngswTimestamp: 1 } }),
+      );
+      let manifestReads = 0;
+      await page.route(MANIFEST, (route) => {
+        manifestReads++;
+        return route.fulfill({ body: 'not json' });
+      });
+      await page.goto('/pl');
+      await page.waitForTimeout(4000);
+      expect(manifestReads).toBe(0);
+    });
+  }
+
+  test('starts polling once a take-off time thirty days ahead has come', async ({
     context,
     page,
   }) => {
+    const ahead = 30 * 24 * 60 * 60 * 1000;
+    await page.clock.install();
     await serveBoard(context, 'technical-break');
-    const takeOff = new Date(Date.now() + 60 * 60 * 1000).toISOString();
+    const takeOff = new Date(Date.now() + ahead).toISOString();
     await page.route(BOARD_FILE + '?*', (route) =>
       route.fulfill({ json: { timeToTakeTheBoardOff: takeOff, ngswTimestamp: 1 } }),
     );
     let manifestReads = 0;
     await page.route(MANIFEST, (route) => {
       manifestReads++;
-      return route.fulfill({ body: 'not json' });
+      return route.fulfill({ json: { timestamp: 1 } });
     });
+    const boardRead = page.waitForResponse((response) =>
+      response.url().includes('/varo.board.info.json?'),
+    );
     await page.goto('/pl');
-    await page.waitForTimeout(4000);
+    await boardRead;
+    await expect(page.locator('#board-title')).toHaveText('Trwają prace techniczne');
+
+    await page.clock.runFor(ahead - 60_000);
+    await page.waitForTimeout(500);
     expect(manifestReads).toBe(0);
+    await page.clock.runFor(70_000);
+    await expect.poll(() => manifestReads).toBeGreaterThan(0);
   });
 });
 

@@ -6,6 +6,8 @@
   var MANIFEST_FILE = 'ngsw.json';
   var POLL_INTERVAL_MS = 3000;
   var RELOAD_DELAY_MS = 1000;
+  // A longer setTimeout delay overflows and fires at once.
+  var MAX_TIMEOUT_MS = 2147483647;
 
   function getLanguage() {
     var path = window.location.pathname;
@@ -35,6 +37,17 @@
     request.send();
   }
 
+  function waitUntil(time, then) {
+    var wait = time - Date.now();
+    if (wait > MAX_TIMEOUT_MS) {
+      setTimeout(function () {
+        waitUntil(time, then);
+      }, MAX_TIMEOUT_MS);
+    } else {
+      setTimeout(then, Math.max(0, wait));
+    }
+  }
+
   function watchDeployment(board) {
     var ngswTimestamp = board.ngswTimestamp;
     var reloadScheduled = false;
@@ -52,12 +65,11 @@
 
     // An unreadable take-off time means no wait.
     var takeOff = Date.parse(board.timeToTakeTheBoardOff);
-    var wait = isNaN(takeOff) ? 0 : Math.max(0, takeOff - Date.now());
-    setTimeout(function () {
+    waitUntil(isNaN(takeOff) ? Date.now() : takeOff, function () {
       setInterval(function () {
         doGET(MANIFEST_FILE, onGetNgsw);
       }, POLL_INTERVAL_MS);
-    }, wait);
+    });
   }
 
   window.startBoard = function (CONTENT) {
