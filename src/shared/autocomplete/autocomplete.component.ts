@@ -22,12 +22,11 @@ import {
 import { MatOptionSelectionChange } from '@angular/material/core';
 import { Subscription, debounceTime } from 'rxjs';
 
-import { SvgSymbolDirective } from '../../services/svg/svg-symbol.directive';
 import { TranslatePipe } from '../../services/translation/translate.pipe';
 import { DisabledOptionAlertController } from '../disabled-option-alert/disabled-option-alert.controller';
+import { FieldInfoComponent } from '../field-info/field-info.component';
 import { DisabledOptionTuple, FilterOptionModel } from '../search/models';
 import { FilterUtils } from '../search/utils/filter-utils';
-import { TooltipDirective } from '../tooltip/tooltip.directive';
 import { AUTOCOMPLETE_CONSTANTS } from './autocomplete.constants';
 import { AutocompleteController } from './autocomplete.controller';
 
@@ -52,8 +51,7 @@ const isRecord = (value: unknown): value is FilterOptionModel =>
     AsyncPipe,
     ReactiveFormsModule,
     MatAutocompleteModule,
-    SvgSymbolDirective,
-    TooltipDirective,
+    FieldInfoComponent,
     TranslatePipe,
   ],
   templateUrl: './autocomplete.component.html',

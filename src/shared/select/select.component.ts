@@ -15,12 +15,11 @@ import { MatOptionSelectionChange } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelect, MatSelectModule } from '@angular/material/select';
 
-import { SvgSymbolDirective } from '../../services/svg/svg-symbol.directive';
 import { TranslatePipe } from '../../services/translation/translate.pipe';
 import { DisabledOptionAlertController } from '../disabled-option-alert/disabled-option-alert.controller';
+import { FieldInfoComponent } from '../field-info/field-info.component';
 import { DisabledOptionTuple, FilterOptionModel, OptionAvailability } from '../search/models';
 import { FilterUtils } from '../search/utils/filter-utils';
-import { TooltipDirective } from '../tooltip/tooltip.directive';
 
 export const SELECT_PANEL_CLASS = 'varo-select__panel';
 export const SELECT_PANEL_MULTIPLE_CLASS = 'varo-select__panel--multiple';
@@ -35,8 +34,7 @@ let nextId = 0;
     ReactiveFormsModule,
     MatFormFieldModule,
     MatSelectModule,
-    SvgSymbolDirective,
-    TooltipDirective,
+    FieldInfoComponent,
     TranslatePipe,
   ],
   templateUrl: './select.component.html',
