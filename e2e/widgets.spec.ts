@@ -144,3 +144,16 @@ test.describe('select by keyboard', () => {
     );
   });
 });
+
+test('every global sprite symbol draws something; the breadcrumbs mark is square', async ({
+  request,
+}) => {
+  const sprite = await (await request.get('/assets/sprites/global.sprite.svg')).text();
+  const symbols = [...sprite.matchAll(/<symbol([^>]*)>([\s\S]*?)<\/symbol>/g)];
+  expect(symbols.length).toBeGreaterThan(0);
+  for (const [, attributes, body] of symbols) {
+    expect(body, attributes).toMatch(/<(path|circle|rect|line|polyline|polygon|ellipse)\b/);
+  }
+  const logo = symbols.find(([, attributes]) => attributes.includes('"global-varo-logo-blue"'));
+  expect(logo?.[1]).toContain('viewBox="0 0 24 24"');
+});
