@@ -1,4 +1,6 @@
+import { InteractivityChecker } from '@angular/cdk/a11y';
 import { Overlay } from '@angular/cdk/overlay';
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
@@ -70,6 +72,31 @@ describe('DialogService', () => {
     it('reads back what was saved', () => {
       service.saveCookieData({ intro: true, other: false });
       expect(service.getCookieData()).toEqual({ intro: true, other: false });
+    });
+  });
+
+  describe('openImagesPreview', () => {
+    it('takes the focus into the preview and gives it back to the image on close', async () => {
+      // jsdom lays nothing out, so the focus trap would find nothing visible to focus.
+      const checker = TestBed.inject(InteractivityChecker);
+      vi.spyOn(checker, 'isVisible').mockReturnValue(true);
+      vi.spyOn(checker, 'isTabbable').mockImplementation((element) => element.tagName === 'BUTTON');
+      const image = document.createElement('img');
+      image.tabIndex = 0;
+      document.body.appendChild(image);
+      image.focus();
+
+      const ref = service.openImagesPreview(['a.png', 'b.png'], 1);
+      await TestBed.inject(ApplicationRef).whenStable();
+      const preview = document.querySelector('varo-dialog-image-preview')!;
+      expect(preview.querySelector('img')!.getAttribute('src')).toBe('b.png');
+      expect(preview.contains(document.activeElement)).toBe(true);
+      expect(document.activeElement).not.toBe(image);
+
+      ref.close();
+      expect(document.querySelector('varo-dialog-image-preview')).toBeNull();
+      expect(document.activeElement).toBe(image);
+      image.remove();
     });
   });
 
