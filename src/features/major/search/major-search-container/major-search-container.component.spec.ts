@@ -1,9 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ElementRef, QueryList } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { ActivatedRoute, provideRouter } from '@angular/router';
 
 import { ConfigLoader } from '../../../../services/config/config-loader';
+import { ScrollHelper } from '../../../../services/scroll/scroll.helper';
 import { FilterOptionModel, SearchTerms } from '../../../../shared/search/models';
 import { provideWidgetTesting } from '../../../../shared/testing/widget-testing';
 import { MajorFilterController } from '../../services/major-filter.controller';
@@ -120,5 +122,57 @@ describe('MajorSearchContainerComponent remap tables', () => {
     });
     expect(log).toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe('MajorSearchContainerComponent return to a row', () => {
+  function containerOpenedWith(fragment: string | null): MajorSearchContainerComponent {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideWidgetTesting(),
+        { provide: ConfigLoader, useValue: { getConfig: () => ({ apiUrl: 'http://s/' }) } },
+        { provide: ActivatedRoute, useValue: { snapshot: { fragment } } },
+        MajorFilterController,
+        MajorFilterRetriever,
+        MajorRetriever,
+        MajorFormController,
+      ],
+    });
+    const container = TestBed.runInInjectionContext(() => new MajorSearchContainerComponent());
+    const rows = ['major-A', 'major-B', 'major-C'].map((id) => {
+      const element = document.createElement('div');
+      element.id = id;
+      return new ElementRef(element);
+    });
+    const list = new QueryList<ElementRef<HTMLElement>>();
+    list.reset(rows);
+    container.listItems = list;
+    return container;
+  }
+
+  let scrolled: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    scrolled = vi.spyOn(ScrollHelper, 'scrollToTopOf').mockImplementation(() => undefined);
+  });
+  afterEach(() => scrolled.mockRestore());
+
+  it('scrolls to the row of the arrival fragment after the address has lost it, once', () => {
+    // The address ("/") no longer carries the fragment when the rows arrive.
+    const container = containerOpenedWith('major-B');
+    container.scrollToFragment();
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect((scrolled.mock.calls[0][0] as HTMLElement).id).toBe('major-B');
+    container.scrollToFragment();
+    expect(scrolled).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not scroll without a fragment or for a row that is not listed', () => {
+    containerOpenedWith(null).scrollToFragment();
+    TestBed.resetTestingModule();
+    containerOpenedWith('major-Z').scrollToFragment();
+    expect(scrolled).not.toHaveBeenCalled();
   });
 });

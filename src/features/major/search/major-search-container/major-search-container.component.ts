@@ -9,7 +9,7 @@ import {
   ViewChildren,
   inject,
 } from '@angular/core';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { ScrollHelper } from '../../../../services/scroll/scroll.helper';
@@ -107,6 +107,12 @@ export class MajorSearchContainerComponent
   readonly dumbs = SKELETON_ITEMS;
   major$!: Observable<MajorListResponse>;
 
+  /**
+   * The fragment the screen was opened with. The first write of the terms into the address drops
+   * it, and on a first visit that write comes before the rows do.
+   */
+  private arrivalFragment: string | null = inject(ActivatedRoute).snapshot.fragment;
+
   @ViewChild(MajorSearchFormComponent, { read: ElementRef }) searchForm?: ElementRef<HTMLElement>;
   @ViewChild('bannerComponent') bannerComponent?: ElementRef<HTMLElement>;
   @ViewChildren('listItem', { read: ElementRef }) listItems?: QueryList<ElementRef<HTMLElement>>;
@@ -179,7 +185,8 @@ export class MajorSearchContainerComponent
   }
 
   scrollToFragment(): void {
-    const fragment = this.router.parseUrl(this.router.url).fragment;
+    const fragment = this.router.parseUrl(this.router.url).fragment ?? this.arrivalFragment;
+    this.arrivalFragment = null;
     if (!fragment) return;
     const row = this.listItems?.find((item) => item.nativeElement.id === fragment);
     if (row) ScrollHelper.scrollToTopOf(row.nativeElement);
