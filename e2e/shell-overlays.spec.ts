@@ -256,6 +256,20 @@ test.describe('header', () => {
     });
     await expect(back).toHaveText('PL');
     await expect(back).toHaveAttribute('href', '/pl/contact?from=footer&tag=a&tag=b');
+    // The footer follows the switch without a reload.
+    const footer = page.getByRole('contentinfo');
+    await expect(footer.getByRole('link', { name: 'Contact' })).toHaveAttribute(
+      'href',
+      '/en/contact',
+    );
+    await expect(footer.getByRole('link', { name: 'Declaration of availability' })).toHaveAttribute(
+      'href',
+      '/en/availability-declaration',
+    );
+    await expect(footer.getByRole('link', { name: 'Privacy Policy.' })).toHaveAttribute(
+      'href',
+      '/en/privacy-policy',
+    );
   });
 
   test('outside the language paths the switch leads to the Polish home page', async ({ page }) => {
@@ -304,6 +318,22 @@ test.describe('header', () => {
       await expect(html).not.toHaveClass(/content-scroll-blocked/);
       await expect(page.getByRole('button', { name: 'Pokaż główne menu' })).toBeVisible();
       await expect(link).toBeHidden();
+    });
+
+    test('the language switch in the open menu closes it and lifts the scroll block', async ({
+      page,
+    }) => {
+      await page.goto('/pl/major');
+      // The search first writes its terms into the address, a navigation that closes the menu.
+      await expect(page).toHaveURL(/\/pl\/major\?/);
+      await page.waitForLoadState('networkidle');
+      await page.getByRole('button', { name: 'Pokaż główne menu' }).click();
+      await expect(page.locator('html')).toHaveClass(/content-scroll-blocked/);
+      await page.getByRole('link', { name: 'Zmiana języka' }).click();
+      await expect(page).toHaveURL(/\/en\/major/);
+      await expect(page.getByRole('button', { name: 'Show the main menu' })).toBeVisible();
+      await expect(page.locator('html')).not.toHaveClass(/content-scroll-blocked/);
+      await expect(page.getByRole('link', { name: 'Find faculty' })).toBeHidden();
     });
 
     test('a click on the section shown closes the menu and stays on the page', async ({ page }) => {
