@@ -54,6 +54,26 @@ describe('MajorRetriever', () => {
     expect(answers).toEqual([{ institution: 'U', major: { name: 'Informatyka' } }]);
   });
 
+  // [pairs handed over, query sent]
+  const wire: [Record<string, string>, string][] = [
+    [
+      { a: 'x%2Fy', b: '50%25', c: 'p+q', d: "~-._!$'()*,;:@/?" },
+      "a=x%2Fy&b=50%25&c=p+q&d=~-._!$'()*,;:@/?",
+    ],
+    [{ majorExternalCode: 'X&lang=de#top' }, 'majorExternalCode=X%26lang%3Dde%23top'],
+    [{ a: '50%', b: '%zz' }, 'a=50%25&b=%25zz'],
+    [{ 'k y': 'Łódź 1' }, 'k%20y=%C5%81%C3%B3d%C5%BA%201'],
+  ];
+  it.each(wire)(
+    'keeps the escapes of %j and encodes only what would reshape the query',
+    (pairs, query) => {
+      retriever.getInstitutionMajor$(pairs).subscribe();
+      const request = http.expectOne(() => true);
+      expect(request.request.urlWithParams).toBe(API + 'major/value?' + query + '&lang=pl');
+      request.flush({});
+    },
+  );
+
   it('asks again for a new language and answers repeats from its cache', () => {
     const answers: unknown[] = [];
     retriever.getInstitutionMajor$({ majorExternalCode: 'X' }).subscribe((a) => answers.push(a));
