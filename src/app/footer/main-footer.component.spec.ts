@@ -3,12 +3,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 import { of } from 'rxjs';
+import { environment } from '../../environment/environment';
 import { ConfigLoader } from '../../services/config/config-loader';
 import { ScrollHelper } from '../../services/scroll/scroll.helper';
 import { SvgSpriteRetriever } from '../../services/svg/svg-sprite.retriever';
 import { TranslationDictionaryRetriever } from '../../services/translation/translation-dictionary.retriever';
 import { WindowRef } from '../../services/window-ref/window-ref';
 import { COOKIE_NOTIFICATION } from './cookies-notification.controller';
+import { FOOTER_SETTINGS } from './footer-settings';
 import { MainFooterComponent } from './main-footer.component';
 
 @Component({ template: '' })
@@ -93,6 +95,28 @@ describe('MainFooterComponent', () => {
         '/pl/contact',
         '/pl/availability-declaration',
         '/pl/privacy-policy',
+      ]),
+    );
+  });
+
+  it('leaves out the logo archive and the app store in the phone app, nothing else', async () => {
+    environment.isApk = true;
+    try {
+      await create();
+    } finally {
+      environment.isApk = false;
+    }
+    const hrefs = [...element().querySelectorAll('a')].map((a) => a.getAttribute('href'));
+    expect(hrefs).not.toContain('/assets/zip/logo-varo-6.zip');
+    expect(hrefs).not.toContain(FOOTER_SETTINGS.androidStoreUrl);
+    expect(element().querySelector('[varoSvgSymbol="global-yellow-android"]')).toBeNull();
+    expect(element().textContent).not.toContain('[footer.getMobile]');
+    expect(hrefs).toEqual(
+      expect.arrayContaining([
+        '/pl/contact',
+        '/pl/availability-declaration',
+        FOOTER_SETTINGS.makerUrl,
+        FOOTER_SETTINGS.ministryUrl,
       ]),
     );
   });
