@@ -295,6 +295,18 @@ test.describe('header', () => {
     await expect(page.getByRole('banner').getByRole('link').first()).toHaveAttribute('href', '/en');
   });
 
+  test('on a phone held sideways (667 × 375) the open menu scrolls to its last link', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 667, height: 375 });
+    await page.goto('/pl/contact');
+    await page.getByRole('button', { name: 'Pokaż główne menu' }).click();
+    const languageSwitch = page.getByRole('link', { name: 'Zmiana języka' });
+    await expect(languageSwitch).toBeVisible();
+    await languageSwitch.click();
+    await expect(page).toHaveURL('/en/contact');
+  });
+
   test.describe('at 375 px', () => {
     test.use({ viewport: { width: 375, height: 700 } });
 
