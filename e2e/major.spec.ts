@@ -228,3 +228,214 @@ test('equal terms are answered from the cache: paging back and a language round 
   // Two pages in Polish, one in English: a filter and a list request each.
   expect(requests.map(pathOf).filter((path) => path === 'filterList')).toHaveLength(3);
 });
+
+test.describe('majors search in the browser (pl)', () => {
+  const LIST = API + 'filterList';
+  const listTerms = (terms: Record<string, string> = {}) =>
+    new URLSearchParams({ ...INITIAL_TERMS, ...terms }).toString();
+
+  test('the language switch asks again in the other language; the way back answers from the cache', async ({
+    page,
+  }) => {
+    await openList(page, 'pl', '?' + listTerms({ studyVoivodeship: '14' }));
+    await page.waitForTimeout(400);
+    const requests = recordRequests(page);
+
+    await page.getByRole('link', { name: 'Zmiana języka' }).click();
+    await expect(page).toHaveURL(/\/en\/major\?/);
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page.locator('varo-major-search-result-banner')).toContainText('All graduates');
+    await page.waitForTimeout(700);
+    expect(requests.map(pathOf)).toEqual(['filter', 'filterList']);
+    for (const request of requests) {
+      expect(termsOf(request)).toEqual({ ...INITIAL_TERMS, studyVoivodeship: '14', lang: 'en' });
+    }
+
+    requests.length = 0;
+    await page.getByRole('link', { name: 'Change language' }).click();
+    await expect(page).toHaveURL(/\/pl\/major\?.*studyVoivodeship=14/);
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page.locator('varo-major-search-result-banner')).toContainText(
+      'Wszyscy absolwenci',
+    );
+    await page.waitForTimeout(700);
+    expect(requests).toEqual([]);
+  });
+
+  test('leaving and returning shows the last list at once, without loading rows or requests', async ({
+    page,
+  }) => {
+    await openList(page, 'pl');
+    const first = await rows(page).first().locator('.row__title').textContent();
+    await page.waitForTimeout(400);
+    await page
+      .getByRole('link', { name: /ranking/i })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/pl\/rankings/);
+    await expect(rows(page)).toHaveCount(0);
+
+    const requests = recordRequests(page);
+    // Loading rows would be added to the page before the cached rows replace them.
+    await page.evaluate(() => {
+      const flags = window as unknown as { sawLoadingRows: boolean };
+      flags.sawLoadingRows = false;
+      new MutationObserver(() => {
+        if (document.querySelector('varo-dumb-majors-list-item')) flags.sawLoadingRows = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page
+      .getByRole('link', { name: /Znajdź\s+kierunek/ })
+      .first()
+      .click();
+    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).first().locator('.row__title')).toHaveText(first!);
+    await page.waitForTimeout(700);
+    expect(
+      await page.evaluate(() => (window as unknown as { sawLoadingRows: boolean }).sawLoadingRows),
+    ).toBe(false);
+    expect(requests).toEqual([]);
+  });
+
+  test('a list address with a row fragment brings that row to the top, also from the cache', async ({
+    page,
+  }) => {
+    const list = page.waitForResponse((r) => r.url().includes(LIST));
+    await page.goto('/pl/major');
+    const codes: string[] = (await (await list).json()).data.map(
+      (row: { major: { majorExternalCode: string } }) => row.major.majorExternalCode,
+    );
+    const id = 'major-' + codes[7];
+    const rowTop = () => page.locator('#' + id).evaluate((row) => row.getBoundingClientRect().top);
+
+    await page.goto(`/pl/major?${listTerms()}#${id}`);
+    await expect.poll(rowTop).toBeLessThan(2);
+    await expect.poll(rowTop).toBeGreaterThan(-2);
+    await expect(page).not.toHaveURL(/#/);
+
+    // Back to the list by an in-app address (as the detail page's return link does).
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page
+      .getByRole('link', { name: /ranking/i })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/pl\/rankings/);
+    await page.evaluate((address) => {
+      history.pushState(null, '', address);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, `/pl/major?${listTerms()}#${id}`);
+    await expect.poll(rowTop).toBeLessThan(2);
+    await expect.poll(rowTop).toBeGreaterThan(-2);
+  });
+
+  test('a failing list request reaches the error overlay', async ({ page }) => {
+    await page.route('**' + LIST + '?*', (route) =>
+      route.fulfill({ status: 500, json: { message: 'Internal Server Error' } }),
+    );
+    await page.goto('/pl/major');
+    const overlay = page.locator('varo-error-handler');
+    await expect(overlay).toHaveCount(1);
+    await expect(overlay.getByRole('heading', { level: 1 })).toHaveText('ERROR 500');
+    // The failed list stream gives no more answers: the loading rows stay.
+    await expect(page.locator('varo-dumb-majors-list-item')).toHaveCount(10);
+  });
+
+  for (const width of [375, 1280]) {
+    test(`the pager at ${width} px pages forward and back and keeps the filters`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openList(page, 'pl', '?' + listTerms({ studyForm: '1', studyVoivodeship: '14' }));
+      const pager = page.getByRole('navigation', { name: 'Strony wyników' });
+      // Narrow: a "n / total" counter; wide: the page numbers, the current one marked.
+      const current =
+        width < 990 ? pager.getByRole('status') : pager.locator('[aria-current="page"]');
+      await expect(current).toHaveText(width < 990 ? /^1 \/ \d+$/ : '1');
+      await expect(pager.locator('.pagination__counter')).toBeVisible({ visible: width < 990 });
+
+      const next = page.waitForRequest(
+        (r) => r.url().includes(LIST) && termsOf(r)['offset'] === '10',
+      );
+      await pager.getByRole('link', { name: 'Przejdź do następnej strony' }).click();
+      expect(termsOf(await next)).toMatchObject({ studyForm: '1', studyVoivodeship: '14' });
+      await expect(current).toHaveText(width < 990 ? /^2 \/ \d+$/ : '2');
+
+      const last = page.waitForRequest(
+        (r) => r.url().includes(LIST) && termsOf(r)['offset'] !== '10',
+      );
+      await pager.getByRole('link', { name: 'Przejdź do ostatniej strony' }).click();
+      const lastTerms = termsOf(await last);
+      expect(lastTerms).toMatchObject({ studyForm: '1', studyVoivodeship: '14' });
+      const total = Number(lastTerms['offset']) / 10 + 1;
+      expect(total).toBeGreaterThan(2);
+      await expect(current).toHaveText(width < 990 ? `${total} / ${total}` : String(total));
+      await expect(pager.getByRole('link', { name: 'Przejdź do następnej strony' })).toBeDisabled();
+      await expect(page).toHaveURL(new RegExp(`offset=${lastTerms['offset']}`));
+    });
+  }
+
+  test('a chosen option that turns NOTAVAILABLE is cleared once and the network goes quiet', async ({
+    page,
+  }) => {
+    await openList(page, 'pl');
+    await page.waitForTimeout(400);
+    const requests = recordRequests(page);
+
+    // First cycle and long-cycle studies, then a technical university without long-cycle studies.
+    await page.locator('varo-select', { hasText: 'Poziom studiów' }).locator('mat-select').click();
+    await page.locator('mat-option', { hasText: 'Pierwszego stopnia' }).click();
+    await page.locator('mat-option', { hasText: 'Jednolite magisterskie' }).click();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => requests.length).toBe(1);
+    const institution = page.locator('varo-autocomplete').nth(1).locator('input');
+    await institution.click();
+    await institution.pressSequentially('Jasnog', { delay: 30 });
+    await page.locator('mat-option', { hasText: 'Politechnika Jasnogrodzka' }).click();
+    await expect.poll(() => requests.length).toBe(2);
+    expect(termsOf(requests[1])).toMatchObject({ institution: '202', studyLevel: '1,3' });
+
+    // The next change meets the long-cycle level that the new lists mark NOTAVAILABLE.
+    await chooseOption(page, 'Doświadczenie zawodowe', 'Z doświadczeniem');
+    await expect.poll(() => requests.length).toBe(3);
+    expect(termsOf(requests[2])).toMatchObject({
+      institution: '202',
+      studyLevel: '1',
+      experience: 'WITH',
+    });
+    await page.waitForTimeout(1500);
+    expect(requests.map(pathOf)).toEqual(['filter', 'filter', 'filter']);
+    await expect(institution).toHaveValue('Politechnika Jasnogrodzka');
+  });
+
+  test('a buffered code that turns NOTAVAILABLE does not bring the reset back', async ({
+    page,
+  }) => {
+    await openList(page, 'pl');
+    await chooseOption(page, 'Województwo', 'mazowieckie');
+    await page.getByRole('button', { name: 'Znajdź kierunek', exact: true }).click();
+    await expect(page).toHaveURL(/studyVoivodeship=14/);
+    await expect(rows(page)).toHaveCount(10);
+    await page.waitForTimeout(400);
+
+    // From now on the server has no graduates of mazowieckie for any other choice.
+    await page.route('**' + API + 'filter?*', async (route) => {
+      const response = await route.fetch();
+      const lists = await response.json();
+      for (const option of lists.voivodeshipCodes) {
+        if (option.code === '14') option.availability = 'NOTAVAILABLE';
+      }
+      await route.fulfill({ response, json: lists });
+    });
+    const requests = recordRequests(page);
+    await chooseOption(page, 'Doświadczenie zawodowe', 'Z doświadczeniem');
+    await expect.poll(() => requests.length).toBe(1);
+    await chooseOption(page, 'Doświadczenie zawodowe', 'Bez doświadczenia');
+    await expect.poll(() => requests.length).toBe(2);
+    expect(termsOf(requests[1])).toMatchObject({ studyVoivodeship: '', experience: 'WITHOUT' });
+    await page.waitForTimeout(1500);
+    expect(requests).toHaveLength(2);
+    await expect(
+      page.locator('varo-select', { hasText: 'Województwo' }).locator('mat-select'),
+    ).toContainText('Wszystkie razem');
+  });
+});
