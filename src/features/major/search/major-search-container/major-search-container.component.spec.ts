@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { ElementRef, QueryList } from '@angular/core';
+import { ElementRef, Provider, QueryList } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 
@@ -27,24 +27,30 @@ const LISTS = {
   graduationYears: [option('2019'), option('2018')],
 };
 
+/** The section's services around a container, with fakes for the widgets and the server. */
+function configureSection(...extra: Provider[]): void {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideWidgetTesting(),
+      { provide: ConfigLoader, useValue: { getConfig: () => ({ apiUrl: 'http://s/' }) } },
+      ...extra,
+      MajorFilterController,
+      MajorFilterRetriever,
+      MajorRetriever,
+      MajorFormController,
+    ],
+  });
+}
+
 describe('MajorSearchContainerComponent remap tables', () => {
   let container: MajorSearchContainerComponent;
   let form: MajorFormController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideWidgetTesting(),
-        { provide: ConfigLoader, useValue: { getConfig: () => ({ apiUrl: 'http://s/' }) } },
-        MajorFilterController,
-        MajorFilterRetriever,
-        MajorRetriever,
-        MajorFormController,
-      ],
-    });
+    configureSection();
     TestBed.inject(MajorFilterController).setFilters(LISTS);
     form = TestBed.inject(MajorFormController);
     container = TestBed.runInInjectionContext(() => new MajorSearchContainerComponent());
@@ -127,20 +133,7 @@ describe('MajorSearchContainerComponent remap tables', () => {
 
 describe('MajorSearchContainerComponent return to a row', () => {
   function containerOpenedWith(fragment: string | null): MajorSearchContainerComponent {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideWidgetTesting(),
-        { provide: ConfigLoader, useValue: { getConfig: () => ({ apiUrl: 'http://s/' }) } },
-        { provide: ActivatedRoute, useValue: { snapshot: { fragment } } },
-        MajorFilterController,
-        MajorFilterRetriever,
-        MajorRetriever,
-        MajorFormController,
-      ],
-    });
+    configureSection({ provide: ActivatedRoute, useValue: { snapshot: { fragment } } });
     const container = TestBed.runInInjectionContext(() => new MajorSearchContainerComponent());
     const rows = ['major-A', 'major-B', 'major-C'].map((id) => {
       const element = document.createElement('div');
