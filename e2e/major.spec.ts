@@ -328,6 +328,54 @@ test.describe('majors search in the browser (pl)', () => {
     await expect.poll(rowTop).toBeGreaterThan(-2);
   });
 
+  test('the chart highlights, follows the indicator, shows "-" for a withheld value and takes removals', async ({
+    page,
+  }) => {
+    const list = page.waitForResponse((r) => r.url().includes(LIST));
+    await openList(page, 'pl');
+    const data: { major: { majorData: Record<string, unknown> } }[] = (await (await list).json())
+      .data;
+    const withheld = data.findIndex((row) => row.major.majorData['salaryInRelation'] === '-');
+    expect(withheld).toBeGreaterThan(1);
+    const compare = page.locator('.row__compare');
+    for (const index of [0, 1, withheld]) await compare.nth(index).click();
+
+    const chart = page.locator('varo-major-comparison-chart');
+    const fills = () =>
+      chart
+        .locator('path.bar')
+        .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('fill')?.toUpperCase()));
+    const cards = chart.locator('varo-major-comparison-chart-item');
+    await expect.poll(fills).toEqual(['#002542', '#0574AA', 'TRANSPARENT']);
+    await expect(chart.locator('text.textDataLabel', { hasText: '-' })).toHaveCount(1);
+
+    await cards.nth(1).click();
+    await expect.poll(fills).toEqual(['#0574AA', '#002542', 'TRANSPARENT']);
+    await expect(cards.nth(1)).toHaveClass(/is-active/);
+
+    await chooseOption(page, 'Porównaj według', 'Wynagrodzenie ogółem brutto');
+    await expect(chart.locator('g.y.axis text').last()).toHaveText(/^\s*\d+ zł\s*$/);
+    await expect(chart.locator('.header__indicator-name')).toHaveText(
+      'Wynagrodzenie ogółem brutto',
+    );
+
+    // The counter leads back up to the comparison.
+    await page.evaluate(() => window.scrollTo(0, 1600));
+    await page.locator('varo-major-comparison-counter').click();
+    const anchorTop = await page
+      .locator('.courses__anchor')
+      .evaluate((anchor) => anchor.getBoundingClientRect().top + window.scrollY);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeLessThanOrEqual(anchorTop + 1);
+
+    // Removing the first major keeps the highlight on the major chosen before.
+    const chosen = await cards.nth(1).locator('.card__institution').textContent();
+    await cards.nth(0).getByRole('button', { name: 'Usuń z porównania' }).click();
+    await expect(cards).toHaveCount(2);
+    await expect.poll(fills).toEqual(['#002542', 'TRANSPARENT']);
+    await expect(cards.nth(0)).toHaveClass(/is-active/);
+    await expect(cards.nth(0).locator('.card__institution')).toHaveText(chosen!);
+  });
+
   test('a failing list request reaches the error overlay', async ({ page }) => {
     await page.route('**' + LIST + '?*', (route) =>
       route.fulfill({ status: 500, json: { message: 'Internal Server Error' } }),
