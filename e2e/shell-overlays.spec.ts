@@ -7,7 +7,11 @@ const STATISTICS = '**/orv-server/v6.0/**';
 const BOARD_FILE = '**/varo.board.info.json';
 const MANIFEST = '**/ngsw.json?*';
 const VERSION_FILE = '**/apk_info_from_config_xml.json?*';
-const BOARDS_DIR = join(__dirname, '../src/assets/boards');
+// The pages as built and shipped (the build makes each one self-contained).
+const BOARDS_DIR = join(
+  process.env['DIST_DIR'] ?? join(__dirname, '../dist/varo/browser'),
+  'assets/boards',
+);
 
 /** Serves the deployment's configuration with some switches changed. */
 async function withConfig(page: Page, changes: Record<string, unknown>): Promise<void> {
@@ -141,7 +145,12 @@ test.describe('board pages', () => {
     test(`${name} draws in Montserrat from the site itself`, async ({ context, page }) => {
       await serveBoard(context, name);
       const origins = new Set<string>();
-      page.on('request', (request) => origins.add(new URL(request.url()).origin));
+      const paths: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        origins.add(url.origin);
+        paths.push(url.pathname);
+      });
       await page.goto('/pl/major');
       await expect(page.getByRole('img', { name: 'VARO' })).toBeVisible();
       await expect(page.getByRole('heading', { level: 1 })).not.toBeEmpty();
@@ -160,6 +169,8 @@ test.describe('board pages', () => {
           .evaluate((img: HTMLImageElement) => img.naturalWidth),
       ).toBeGreaterThan(0);
       expect([...origins]).toEqual([new URL(page.url()).origin]);
+      // The page stands in for the app at any address: its style and script travel inside it.
+      expect(paths.filter((path) => /^\/assets\/boards\/(?!fonts\/)/.test(path))).toEqual([]);
     });
   }
 
