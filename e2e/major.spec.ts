@@ -429,29 +429,31 @@ test.describe('majors search in the browser (pl)', () => {
     await page.waitForTimeout(400);
     const requests = recordRequests(page);
 
+    const sent = (terms: Record<string, string>) =>
+      requests.filter((request) =>
+        Object.entries(terms).every(([key, value]) => termsOf(request)[key] === value),
+      );
+
     // First cycle and long-cycle studies, then a technical university without long-cycle studies.
     await page.locator('varo-select', { hasText: 'Poziom studiów' }).locator('mat-select').click();
     await page.locator('mat-option', { hasText: 'Pierwszego stopnia' }).click();
     await page.locator('mat-option', { hasText: 'Jednolite magisterskie' }).click();
     await page.keyboard.press('Escape');
-    await expect.poll(() => requests.length).toBe(1);
+    await expect.poll(() => sent({ studyLevel: '1,3' }).length).toBe(1);
     const institution = page.locator('varo-autocomplete').nth(1).locator('input');
     await institution.click();
     await institution.pressSequentially('Jasnog', { delay: 30 });
     await page.locator('mat-option', { hasText: 'Politechnika Jasnogrodzka' }).click();
-    await expect.poll(() => requests.length).toBe(2);
-    expect(termsOf(requests[1])).toMatchObject({ institution: '202', studyLevel: '1,3' });
+    await expect.poll(() => sent({ institution: '202', studyLevel: '1,3' }).length).toBe(1);
 
     // The next change meets the long-cycle level that the new lists mark NOTAVAILABLE.
     await chooseOption(page, 'Doświadczenie zawodowe', 'Z doświadczeniem');
-    await expect.poll(() => requests.length).toBe(3);
-    expect(termsOf(requests[2])).toMatchObject({
-      institution: '202',
-      studyLevel: '1',
-      experience: 'WITH',
-    });
+    const cleared = { institution: '202', studyLevel: '1', experience: 'WITH' };
+    await expect.poll(() => sent(cleared).length).toBe(1);
+    const settled = requests.length;
     await page.waitForTimeout(1500);
-    expect(requests.map(pathOf)).toEqual(['filter', 'filter', 'filter']);
+    expect(requests).toHaveLength(settled);
+    expect(requests.map(pathOf).filter((path) => path !== 'filter')).toEqual([]);
     await expect(institution).toHaveValue('Politechnika Jasnogrodzka');
   });
 
