@@ -376,6 +376,19 @@ test.describe('majors search in the browser (pl)', () => {
     await expect(cards.nth(0).locator('.card__institution')).toHaveText(chosen!);
   });
 
+  test('a year missing from the list is asked once as it stands, then as all years', async ({
+    page,
+  }) => {
+    const requests = recordRequests(page);
+    await openList(page, 'pl', '?graduationYear=2030');
+    await expect(page).toHaveURL(/graduationYear=(&|$)/);
+    await expect
+      .poll(() =>
+        requests.filter((r) => pathOf(r) === 'filterList').map((r) => termsOf(r)['graduationYear']),
+      )
+      .toEqual(['2030', '']);
+  });
+
   test('a failing list request reaches the error overlay', async ({ page }) => {
     await page.route('**' + LIST + '?*', (route) =>
       route.fulfill({ status: 500, json: { message: 'Internal Server Error' } }),

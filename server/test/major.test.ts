@@ -202,6 +202,13 @@ describe('majors API', () => {
     assert.equal(await total(withTerms({ major: '999999' })), 0);
   });
 
+  it('answers a year outside the survey as all years', async () => {
+    const allYears = await total(withTerms({ graduationYear: '' }));
+    assert.ok(allYears > 0);
+    assert.equal(await total(withTerms({ graduationYear: '2030' })), allYears);
+    assert.ok((await total(withTerms({ graduationYear: '2019' }))) < allYears);
+  });
+
   it('generates the same data from the same seed', () => {
     const a = generateDataset(7);
     const b = generateDataset(7);

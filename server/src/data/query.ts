@@ -127,6 +127,8 @@ export const FACETS: Record<FacetKey, Facet> = {
   },
 };
 
+const KNOWN_YEARS = new Set(GRADUATION_YEARS.map(String));
+
 /** Reads the terms of the given facets from a query string; lists as repeated keys or comma texts. */
 export function parseTerms(query: URLSearchParams, keys: readonly FacetKey[]): Terms {
   const terms: Terms = {};
@@ -137,6 +139,8 @@ export function parseTerms(query: URLSearchParams, keys: readonly FacetKey[]): T
       .map((v) => v.trim())
       .filter((v) => v !== '' && v !== 'null');
     if (values.length === 0) continue;
+    // The form shows a year outside the survey as "all years"; the answer agrees with it.
+    if (key === 'graduationYear' && !KNOWN_YEARS.has(values[values.length - 1])) continue;
     terms[key] = FACETS[key].multiple ? values : values[values.length - 1];
   }
   return terms;
