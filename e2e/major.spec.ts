@@ -502,3 +502,22 @@ test.describe('majors search in the browser (pl)', () => {
     ).toContainText('Wszystkie razem');
   });
 });
+
+test('the result list holds only its rows, and the page passes an accessibility scan', async ({
+  page,
+}) => {
+  await openList(page, 'pl');
+  const list = page.getByRole('list').filter({ has: rows(page) });
+  await expect(list.getByRole('listitem')).toHaveCount(10);
+  await expect(list.locator('varo-major-search-result-banner, varo-pagination')).toHaveCount(0);
+
+  const compare = page.locator('.row__compare');
+  for (const index of [0, 1]) await compare.nth(index).click();
+  await expect(page.locator('varo-major-comparison-chart .bar')).toHaveCount(2);
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  // A comparison card is a button that holds its own remove button: known and kept.
+  const scan = await new AxeBuilder({ page }).disableRules(['nested-interactive']).analyze();
+  expect(scan.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual(
+    [],
+  );
+});
