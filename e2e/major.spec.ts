@@ -521,3 +521,25 @@ test('the result list holds only its rows, and the page passes an accessibility 
     [],
   );
 });
+
+for (const width of [375, 768]) {
+  test(`at ${width} px a row value's explanation stays inside the window`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openList(page, 'en');
+    const values = rows(page).first().locator('.row__value');
+    for (const index of [0, 1]) {
+      await values.nth(index).click();
+      await expect(values.nth(index)).toHaveClass(/has-tooltip-active/);
+      const box = await values.nth(index).evaluate((element) => {
+        const style = getComputedStyle(element, '::after');
+        const left =
+          element.getBoundingClientRect().left +
+          parseFloat(style.left) +
+          new DOMMatrix(style.transform === 'none' ? undefined : style.transform).m41;
+        return { left, right: left + parseFloat(style.width) };
+      });
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(width);
+    }
+  });
+}
