@@ -72,7 +72,14 @@ test.describe('error overlay', () => {
     const overlay = page.locator('varo-error-handler');
     await expect(overlay).toHaveCount(1);
     await expect(overlay.getByRole('heading', { level: 1 })).toHaveText('ERROR 500');
-    await overlay.getByRole('button', { name: 'ok' }).click();
+    // The overlay hides the page, so the keyboard stays on its only control.
+    const ok = overlay.getByRole('button', { name: 'ok' });
+    await expect(ok).toBeFocused();
+    for (const key of ['Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      await expect(ok).toBeFocused();
+    }
+    await ok.click();
     await expect(overlay).toHaveCount(0);
   });
 

@@ -1,3 +1,4 @@
+import { A11yModule } from '@angular/cdk/a11y';
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { Language } from '../../enums/language';
 import { ConfigLoader } from '../../services/config/config-loader';
@@ -15,6 +16,7 @@ export const ERROR_OVERLAY_RENDER_DELAY_MS = 0;
  */
 @Component({
   selector: 'varo-error-handler',
+  imports: [A11yModule],
   templateUrl: './error-handler.component.html',
   styleUrl: './error-handler.component.scss',
 })
