@@ -465,7 +465,12 @@ test.describe('new-version gate', () => {
     await publish(page, '6.0.7');
     await page.goto('/en');
     await expect(page.getByText('New app version is available in the shop')).toBeVisible();
-    await page.getByRole('button', { name: 'Go to market' }).click();
+    // Nothing under the plate can be used, so the keyboard stays on its button.
+    const market = page.getByRole('button', { name: 'Go to market' });
+    await expect(market).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(market).toBeFocused();
+    await market.click();
     const opened = await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
     expect(opened[0].slice(0, 2)).toEqual([MARKET, '_system']);
   });

@@ -1,3 +1,4 @@
+import { A11yModule } from '@angular/cdk/a11y';
 import { AsyncPipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { buildInfo } from '../../environment/build-info';
@@ -10,7 +11,7 @@ export const MARKET_URL = 'market://details?id=';
 
 @Component({
   selector: 'varo-new-version-handler',
-  imports: [AsyncPipe, SvgModule, TranslatePipe],
+  imports: [A11yModule, AsyncPipe, SvgModule, TranslatePipe],
   templateUrl: './new-version-handler.component.html',
   styleUrl: './new-version-handler.component.scss',
 })
