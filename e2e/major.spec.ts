@@ -347,6 +347,8 @@ test.describe('majors search in the browser (pl)', () => {
         .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('fill')?.toUpperCase()));
     const cards = chart.locator('varo-major-comparison-chart-item');
     await expect.poll(fills).toEqual(['#002542', '#0574AA', 'TRANSPARENT']);
+    // The highlight is the highlight colour itself, not a faded one with grid lines showing through.
+    await expect(chart.locator('path.bar').first()).toHaveCSS('opacity', '1');
     await expect(chart.locator('text.textDataLabel', { hasText: '-' })).toHaveCount(1);
 
     await cards.nth(1).click();
