@@ -39,14 +39,9 @@ export function buildHandler(ctx: ServerContext, distDir: string) {
     }
     const url = new URL(req.url ?? '/', ctx.origin);
     try {
-      const found = router.match(url.pathname);
-      const reply = found
-        ? await found.handler({
-            method,
-            path: found.rest,
-            query: url.searchParams,
-            headers: req.headers,
-          })
+      const handler = router.match(url.pathname);
+      const reply = handler
+        ? await handler({ method, query: url.searchParams, headers: req.headers })
         : await serveApp(distDir, url.pathname);
       send(res, reply, method === 'HEAD');
     } catch (error) {
