@@ -31,7 +31,12 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: process.env['CI'] ? 1 : 0,
-  workers: process.env['CI'] ? 6 : undefined,
+  // PW_WORKERS caps the workers on a machine shared with other runs.
+  workers: process.env['PW_WORKERS']
+    ? Number(process.env['PW_WORKERS'])
+    : process.env['CI']
+      ? 6
+      : undefined,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
