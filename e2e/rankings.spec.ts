@@ -244,10 +244,34 @@ for (const lang of ['pl', 'en'] as const) {
       expect(await page.evaluate(() => history.length)).toBe(historyLength + 1);
     });
 
-    test('a ranking without results leads to the not-found page', async ({ page }) => {
+    test('a ranking without results leads to the not-found page, and Back leaves it', async ({
+      page,
+    }) => {
+      await openRanking(page, `/${lang}/rankings/major`);
+      await expect(page).toHaveURL(/offset=0/);
       // No theology graduates in lubuskie.
       await page.goto(`/${lang}/rankings/areas?studyField=7&studyVoivodeship=08`);
       await expect(page).toHaveURL(new RegExp(`/${lang}/not-found$`));
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`/${lang}/rankings/major\\?`));
+      await expect(rows(page)).toHaveCount(10);
+      await expect(page).toHaveURL(new RegExp(`/${lang}/rankings/major\\?`));
+    });
+
+    test('keys that are no terms of a ranking, and an unknown indicator, go neither to the server nor back into the address', async ({
+      page,
+    }) => {
+      const requests = recordRequests(page);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openRanking(page, `/${lang}/rankings?foo=bar&sort=nonsense&lang=xx&hasOwnProperty=1`);
+      await expect
+        .poll(() => Object.fromEntries(new URL(page.url()).searchParams))
+        .toEqual(INITIAL_TERMS);
+      for (const request of requests) expect(termsOf(request)).toEqual({ ...INITIAL_TERMS, lang });
+      await expect(banner(page).getByRole('heading')).toHaveText(text.salaryInRelation);
+      await expect(page.locator('varo-error-handler')).toHaveCount(0);
+      expect(errors).toEqual([]);
     });
   });
 }

@@ -25,7 +25,12 @@ import { SearchContainerBase } from '../../../../shared/search/search-container-
 import { FilterUtils } from '../../../../shared/search/utils/filter-utils';
 import { TabsListComponent } from '../../../../shared/tabs-list/tabs-list.component';
 import { TabModel } from '../../../../shared/tabs-list/tabs-list.constants';
-import { RANKINGS_INIT_FORM_VALUE, RankingsQueryKey } from '../../rankings.constants';
+import {
+  RANKINGS_FORM_KEYS,
+  RANKINGS_INIT_FORM_VALUE,
+  RANKINGS_SORT_VALUES,
+  RankingsQueryKey,
+} from '../../rankings.constants';
 import { RankingsResultListItemComponent } from '../../results/rankings-result-list-item/rankings-result-list-item.component';
 import { RankingsResultSortBannerComponent } from '../../results/rankings-result-sort-banner/rankings-result-sort-banner.component';
 import { RankingsFilterController } from '../../services/rankings-filter.controller';
@@ -33,6 +38,8 @@ import { RankingsFilterRetriever } from '../../services/rankings-filter.retrieve
 import { RankingsFormController } from '../../services/rankings-form.controller';
 import { RankingsListResponse, RankingsRetriever } from '../../services/rankings.retriever';
 import { RankingsSearchFormComponent } from '../rankings-search-form/rankings-search-form.component';
+
+const INDICATORS: readonly string[] = RANKINGS_SORT_VALUES.map((option) => option.code);
 
 /** An empty sort is none: the radio is empty right after the form's own reset. */
 function sortOrNothing(value: unknown): string | undefined {
@@ -163,6 +170,22 @@ export class RankingsSearchContainerComponent
       sortOrNothing(this.termsBuffer[RankingsQueryKey.sort]) ??
       sortOrNothing(this.controller.getTerms()[RankingsQueryKey.sort])
     );
+  }
+
+  /**
+   * Only the nine terms of a ranking: other address keys reach neither the server nor the address
+   * written back, and a sort that names no indicator is the initial one.
+   */
+  override getCleared(terms: SearchTerms): SearchTerms {
+    const cleared: SearchTerms = {};
+    for (const key of RANKINGS_FORM_KEYS) {
+      if (Object.hasOwn(terms, key)) cleared[key] = terms[key];
+    }
+    const sort = cleared[RankingsQueryKey.sort];
+    if (sortOrNothing(sort) !== undefined && !INDICATORS.includes(String(sort))) {
+      cleared[RankingsQueryKey.sort] = RANKINGS_INIT_FORM_VALUE[RankingsQueryKey.sort];
+    }
+    return cleared;
   }
 
   get resetFormValue(): SearchTerms {
