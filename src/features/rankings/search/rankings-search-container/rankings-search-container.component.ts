@@ -178,8 +178,8 @@ export class RankingsSearchContainerComponent
    */
   override getCleared(terms: SearchTerms): SearchTerms {
     const cleared: SearchTerms = {};
-    for (const key of RANKINGS_FORM_KEYS) {
-      if (Object.hasOwn(terms, key)) cleared[key] = terms[key];
+    for (const key of Object.keys(terms)) {
+      if (RANKINGS_FORM_KEYS.includes(key)) cleared[key] = terms[key];
     }
     const sort = cleared[RankingsQueryKey.sort];
     if (sortOrNothing(sort) !== undefined && !INDICATORS.includes(String(sort))) {
