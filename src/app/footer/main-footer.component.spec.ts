@@ -66,6 +66,22 @@ describe('MainFooterComponent', () => {
     expect(cookies.get(COOKIE_NOTIFICATION)).toBe('1');
   });
 
+  it('keeps the notice away on every page once it is closed on one', async () => {
+    const start = location.pathname;
+    try {
+      history.pushState(null, '', '/pl/experts/reports/graduates');
+      await create();
+      element().querySelector<HTMLElement>('.cookie-close')!.click();
+      history.pushState(null, '', '/en');
+      fixture.destroy();
+      await create();
+      expect(notice()).toBeNull();
+    } finally {
+      cookies.delete(COOKIE_NOTIFICATION, '/');
+      history.pushState(null, '', start);
+    }
+  });
+
   it('hides the notice for a cookie of any value', async () => {
     cookies.set(COOKIE_NOTIFICATION, '0');
     await create();
