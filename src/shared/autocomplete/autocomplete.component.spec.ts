@@ -206,6 +206,7 @@ describe('AutocompleteComponent', () => {
     it.each([
       ['a typed word before any pick', 'prawo', null],
       ['a typed number', '2019', '2019'],
+      ['the not-found code typed in, which is no code', '-1', null],
       ['nothing', '', ''],
     ])('with %s', async (_case, typed, after) => {
       await focus();

@@ -183,7 +183,9 @@ export class AutocompleteComponent implements OnInit, OnDestroy {
       value === null ||
       value === undefined ||
       value === '' ||
-      (typeof value === 'string' && FilterUtils.isNumericCode(value));
+      (typeof value === 'string' &&
+        value !== AUTOCOMPLETE_NOT_FOUND_CODE &&
+        FilterUtils.isNumericCode(value));
     if (usable) {
       return;
     }

@@ -18,6 +18,7 @@ import {
   DumbMajorsListItemComponent,
   SKELETON_ITEMS,
 } from '../../../../shared/dumb-majors-list-item/dumb-majors-list-item.component';
+import { AutocompleteController } from '../../../../shared/autocomplete/autocomplete.controller';
 import { NoResultsRedirectDirective } from '../../../../shared/no-results-redirect/no-results-redirect.directive';
 import { PaginationComponent } from '../../../../shared/pagination/pagination.component';
 import { RemapTuple, SearchTerms } from '../../../../shared/search/models';
@@ -57,12 +58,12 @@ export class MajorSearchContainerComponent
     [
       'major',
       'major',
-      (value) => FilterUtils.getCodeBetween(value, this.termsBuffer['major']) ?? '',
+      (value) => AutocompleteController.getTermOf(value, this.termsBuffer['major']) ?? '',
     ],
     [
       'institution',
       'institution',
-      (value) => FilterUtils.getCodeBetween(value, this.termsBuffer['institution']) ?? '',
+      (value) => AutocompleteController.getTermOf(value, this.termsBuffer['institution']) ?? '',
     ],
     ['studyForm', 'studyForm', (value) => FilterUtils.fixToArrayAndGetIfNotEmpty(value) ?? ''],
     ['studyLevel', 'studyLevel', (value) => FilterUtils.fixToArrayAndGetIfNotEmpty(value) ?? ''],
