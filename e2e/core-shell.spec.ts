@@ -82,7 +82,7 @@ test('dictionaries and sprite files are each requested once while navigating', a
     await expect(page).toHaveURL(new RegExp(url + '$'));
     await expect(page.locator(screen)).toBeAttached();
   }
-  await expect(heading(page)).toHaveText('Ups...');
+  await expect(heading(page)).toHaveText('Oops...');
   await page.waitForLoadState('networkidle');
 
   expect(requests).toContain('/assets/hardcoded/translation/contact/contact-pl.json');
