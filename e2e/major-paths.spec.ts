@@ -250,6 +250,39 @@ test.describe('all graduation years', () => {
 });
 
 test.describe('before the first list', () => {
+  for (const [lang, label] of [
+    ['pl', 'Ładowanie danych'],
+    ['en', 'Data loading'],
+  ] as const) {
+    test(`ten busy loading rows stand until the first answer, then give way to it (${lang})`, async ({
+      page,
+    }) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**' + LIST + '?*', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`/${lang}/major`);
+      await expect(loadingRows(page)).toHaveCount(10);
+      for (const row of await loadingRows(page).all()) {
+        await expect(row).toHaveAttribute('role', 'alert');
+        await expect(row).toHaveAttribute('aria-busy', 'true');
+        await expect(row).toHaveAttribute('aria-live', 'polite');
+        await expect(row).toHaveAttribute('aria-label', label);
+      }
+      // Still loading a while later: nothing but the answer ends it.
+      await page.waitForTimeout(1000);
+      await expect(loadingRows(page)).toHaveCount(10);
+      await expect(rows(page)).toHaveCount(0);
+
+      release();
+      await expect(rows(page)).toHaveCount(10);
+      await expect(loadingRows(page)).toHaveCount(0);
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    });
+  }
+
   test('a failed filter request shows the error plate and stops the loading rows', async ({
     page,
   }) => {
