@@ -73,6 +73,10 @@ test.describe('footer and the top of the window', () => {
     }) => {
       await page.goto(`/pl/${path}`);
       await expect(notice(page)).toBeVisible();
+      // The page itself is open (the footer and its notice come before it): its own first
+      // update has passed.
+      await expect(page.locator('main router-outlet + *')).toBeAttached();
+      await page.waitForTimeout(300);
       const bottom = await page.evaluate(() => {
         window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' });
         return window.scrollY;
