@@ -88,9 +88,12 @@ const RANKINGS_DESCRIPTION =
   'Zbuduj własny ranking kierunków ukończonych przez absolwentów w 2019 roku.\n' +
   '    Do wyboru masz pięć kryteriów dotyczących takich kwestii jak wynagrodzenia absolwentów';
 
+const RANKINGS_DESCRIPTION_EN =
+  "Build your own ranking of the fields of study completed by graduates in 2019.\n    You can choose from five criteria, such as graduates' earnings";
+
 export const RANKINGS_META: PageMetaModel = {
   pl: { title: 'Zbuduj ranking | VARO ', description: RANKINGS_DESCRIPTION },
-  en: { title: 'Build Ranking | VARO ', description: RANKINGS_DESCRIPTION },
+  en: { title: 'Build Ranking | VARO ', description: RANKINGS_DESCRIPTION_EN },
 };
 
 export const RANKINGS_FORM_INITIAL_CONFIG: Readonly<Record<string, unknown>> = {

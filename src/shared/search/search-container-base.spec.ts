@@ -611,6 +611,34 @@ describe('SearchContainerBase (test section)', () => {
     expect(formController.getTerms()).toEqual({});
   });
 
+  it('tells an empty first filter answer, until an answer with lists comes', async () => {
+    await go('/pl/major');
+    expect(container().filtersFault()).toBeNull();
+    await wait(300);
+    await answerFilters({});
+    expect(container().filtersFault()).toBe('empty');
+    await go('/pl/major?experience=YES');
+    await wait(300);
+    await answerFilters();
+    expect(container().filtersFault()).toBeNull();
+    await answerLists();
+    await wait(300);
+    await answerFilters();
+    await answerLists();
+  });
+
+  it('a failed filter request after the lists came tells no fault: the lists stay', async () => {
+    await openWithListsHeld('/pl/major');
+    await go('/pl/major?experience=YES');
+    await wait(300);
+    filterRequests().forEach((r) => r.flush('down', { status: 500, statusText: 'Server Error' }));
+    listRequests().forEach((r) => r.flush({ data: [], metadata: [{ totalResultsNumber: 1 }] }));
+    await wait(0);
+    expect(container().filtersFault()).toBeNull();
+    await wait(300);
+    http.match(() => true);
+  });
+
   it('a reset before the first lists resets the form to the initial terms', async () => {
     await go('/pl/major');
     form().patchValue({ experience: 'YES', studyLevel: 'L2' });
@@ -630,6 +658,7 @@ describe('SearchContainerBase (test section)', () => {
     filterRequests()[0].flush('down', { status: 500, statusText: 'Server Error' });
     await wait(0);
     expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
+    expect(container().filtersFault()).toBe('failed');
     await go('/pl/major?experience=YES');
     await wait(600);
     http.expectNone((r) => r.url === API + LIST_PATH);

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { Directive, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Observable, debounceTime, map, switchMap, tap } from 'rxjs';
@@ -55,6 +55,13 @@ export abstract class SearchContainerBase<R = ListResponseModel>
   readonly getStillAvailable = (terms: SearchTerms): SearchTerms =>
     this.filterController.getAvailableTermsBy(terms, this.filters);
   readonly getDefaultsTerms = (): SearchTerms => this.filterController.defaultsTerms;
+
+  /**
+   * Why the first filter lists will not come: their request failed (the stream has ended), or the
+   * answer held no lists. Either way nothing would ever replace the loading rows; a later answer
+   * with lists clears it.
+   */
+  readonly filtersFault = signal<'failed' | 'empty' | null>(null);
 
   /** Address path (up to "?" or "#") whose arrival terms were last kept as the tab's buffer. */
   private keptPath: string | undefined;
@@ -211,9 +218,15 @@ export abstract class SearchContainerBase<R = ListResponseModel>
 
   bindFiltersChange(): void {
     this.subscriptions.add(
-      this.filterRetriever
-        .getFilters$()
-        .subscribe((lists) => this.filterController.setFilters(lists)),
+      this.filterRetriever.getFilters$().subscribe({
+        next: (lists) => {
+          this.filterController.setFilters(lists);
+          this.filtersFault.set(isNullOrEmpty(this.filters) ? 'empty' : null);
+        },
+        complete: () => {
+          if (isNullOrEmpty(this.filters)) this.filtersFault.set('failed');
+        },
+      }),
     );
   }
 
