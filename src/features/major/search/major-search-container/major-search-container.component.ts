@@ -104,6 +104,9 @@ export class MajorSearchContainerComponent
     ],
   ];
 
+  /** The multiple selects; every other term of the address counts with its last value. */
+  override readonly LIST_TERMS = ['studyForm', 'studyLevel'];
+
   readonly dumbs = SKELETON_ITEMS;
   major$!: Observable<MajorListResponse>;
 
