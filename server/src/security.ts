@@ -21,7 +21,7 @@ export function contentSecurityPolicy(extraScripts: readonly string[] = []): str
     "default-src 'self'",
     ['script-src', "'self'", ANALYTICS_SCRIPT_HOST, ...extraScripts].join(' '),
     "style-src 'self' 'unsafe-inline'",
-    ['img-src', "'self'", 'data:', 'blob:', ...ANALYTICS_REPORT_HOSTS].join(' '),
+    "img-src 'self' data: blob:",
     "font-src 'self'",
     ['connect-src', "'self'", ...ANALYTICS_REPORT_HOSTS].join(' '),
     "frame-src 'self' blob:",
