@@ -399,7 +399,7 @@ describe('SearchContainerBase (test section)', () => {
     await go(
       '/pl/major?toString=1&hasOwnProperty=2&__proto__=3&lang=en&sort=x' +
         '&limit=5&limit=1000&offset=-5&experience=YES&experience=ALL&major=2&major=1' +
-        '&studyForm=1&studyForm=2',
+        '&studyForm=1&studyForm=2&studyForm=1',
     );
     await wait(300);
     const expected = {

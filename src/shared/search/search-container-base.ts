@@ -255,7 +255,8 @@ export abstract class SearchContainerBase<R = ListResponseModel>
 
   /**
    * The terms of an address that belong to this section: only its own keys (no other address key
-   * reaches a request or is written back), one value for a single term, the paging numbers clamped.
+   * reaches a request or is written back), one value for a single term, a list's codes once each,
+   * the paging numbers clamped.
    */
   getOwnTerms(terms: SearchTerms): SearchTerms {
     const own: SearchTerms = {};
@@ -263,10 +264,12 @@ export abstract class SearchContainerBase<R = ListResponseModel>
       if (!Object.hasOwn(terms, key)) continue;
       const single =
         PAGING_KEYS.includes(key) || (!!this.LIST_TERMS && !this.LIST_TERMS.includes(key));
-      const value = clampPagingTerm(
-        key,
-        single ? QueryParamsHelper.lastOf(terms[key]) : terms[key],
-      );
+      const given = terms[key];
+      const value = single
+        ? clampPagingTerm(key, QueryParamsHelper.lastOf(given))
+        : Array.isArray(given)
+          ? [...new Set(given)]
+          : given;
       if (value !== undefined) own[key] = value;
     }
     return own;
