@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
@@ -217,5 +219,25 @@ describe('repeated and out-of-range parameters', () => {
     assert.equal(await total('studyForm=1,1,1,999&studyForm=1'), one);
     assert.equal(await total('studyForm=999,998'), 0);
     assert.equal(await total('studyForm=1,2'), await total(''));
+  });
+});
+
+describe('the start line', () => {
+  it('with PORT=0 names the port the system picked, and the server answers there', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'varo-dist-'));
+    writeFileSync(join(dist, 'index.html'), '<varo-root></varo-root>');
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+      env: { ...process.env, PORT: '0', DIST_DIR: dist },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      const [line] = (await once(child.stdout!, 'data')) as [Buffer];
+      const port = Number(/http:\/\/127\.0\.0\.1:(\d+)\//.exec(line.toString())?.[1]);
+      assert.ok(port > 0, line.toString());
+      const reply = await fetch(`http://127.0.0.1:${port}/pl`);
+      assert.equal(reply.status, 200);
+    } finally {
+      child.kill();
+    }
   });
 });
