@@ -81,6 +81,28 @@ test.describe('under its own Content-Security-Policy', () => {
     });
   }
 
+  for (const [board, scripted] of [
+    ['inauguration', true],
+    ['technical-break', true],
+    ['test-off-day', false],
+  ] as const) {
+    test(`the board page ${board} draws${scripted ? ' and runs its script' : ''} under its policy`, async ({
+      page,
+    }) => {
+      const lines = consoleLines(page);
+      const violations = await recordViolations(page);
+      // The pages' script polls the board file: its first request shows the inline start ran.
+      const poll = scripted ? page.waitForRequest(/\/varo\.board\.info\.json\?timestamp=/) : null;
+      const response = await page.goto(`/assets/boards/${board}.html`);
+      expect(response!.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+      await expect(page.locator('h1').first()).not.toBeEmpty();
+      await poll;
+      await page.waitForTimeout(300);
+      expect(await violations()).toEqual([]);
+      expect(policyLines(lines)).toEqual([]);
+    });
+  }
+
   test('markup put into the page cannot run code', async ({ page }) => {
     const violations = await recordViolations(page);
     await page.goto('/pl/major');
