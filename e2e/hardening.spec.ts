@@ -4,6 +4,8 @@ import { expect, test } from './fixtures';
 const ANALYTICS_TAG = 'https://www.googletagmanager.com/**';
 const rows = (page: Page) => page.locator('varo-major-search-result-list-item');
 const plate = (page: Page) => page.locator('varo-error-handler');
+// The first screen of a fresh server on a busy machine may take a while.
+const FIRST_SCREEN = { timeout: 15_000 };
 
 function consoleLines(page: Page): ConsoleMessage[] {
   const lines: ConsoleMessage[] = [];
@@ -31,8 +33,8 @@ const policyLines = (lines: ConsoleMessage[]) =>
 test.describe('under its own Content-Security-Policy', () => {
   for (const [path, ready] of [
     ['/pl', (page: Page) => expect(page.locator('varo-home-page-container')).toBeAttached()],
-    ['/en/major', (page: Page) => expect(rows(page)).toHaveCount(10)],
-    ['/pl/major', (page: Page) => expect(rows(page)).toHaveCount(10)],
+    ['/en/major', (page: Page) => expect(rows(page)).toHaveCount(10, FIRST_SCREEN)],
+    ['/pl/major', (page: Page) => expect(rows(page)).toHaveCount(10, FIRST_SCREEN)],
   ] as const) {
     test(`${path} draws with its styles and icons and breaks no rule`, async ({ page }) => {
       const lines = consoleLines(page);
@@ -106,7 +108,7 @@ test.describe('under its own Content-Security-Policy', () => {
   test('markup put into the page cannot run code', async ({ page }) => {
     const violations = await recordViolations(page);
     await page.goto('/pl/major');
-    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page)).toHaveCount(10, FIRST_SCREEN);
     await page.evaluate(() => {
       const probe = document.createElement('div');
       probe.innerHTML =
@@ -154,7 +156,7 @@ test.describe('an analytics address that answers a page instead of a script', ()
         await (load === 0
           ? page.goto('/pl/major', { waitUntil: 'commit' })
           : page.reload({ waitUntil: 'commit' }));
-        await expect(rows(page)).toHaveCount(10, { timeout: 15_000 });
+        await expect(rows(page)).toHaveCount(10, FIRST_SCREEN);
         release();
         await tag;
         await page.waitForTimeout(300);
@@ -182,7 +184,7 @@ test.describe('hostile addresses', () => {
   ] as const) {
     test(`${address} opens its screen`, async ({ page }) => {
       await page.goto(address);
-      await expect(page.locator(shown).first()).toBeVisible();
+      await expect(page.locator(shown).first()).toBeVisible(FIRST_SCREEN);
       await expect(page).toHaveURL(landed);
       await expect(plate(page)).toHaveCount(0);
     });
@@ -196,7 +198,7 @@ test.describe('hostile addresses', () => {
     await page.goto(
       '/pl/major?hasOwnProperty=1&toString=2&limit=1000&limit=5&studyForm=1&studyForm=2',
     );
-    await expect(rows(page)).toHaveCount(5);
+    await expect(rows(page)).toHaveCount(5, FIRST_SCREEN);
     await page.waitForTimeout(700);
     for (const url of requests.filter((u) => u.pathname.includes('/major/'))) {
       expect([...url.searchParams.keys()]).not.toContain('hasOwnProperty');
@@ -212,7 +214,7 @@ test.describe('hostile addresses', () => {
   for (const outside of ['http://', 'https://[', 'javascript:alert(1)']) {
     test(`an outside address ${outside} opens nothing`, async ({ page }) => {
       await page.goto('/pl/about');
-      await expect(page.locator('main h1').first()).toBeVisible();
+      await expect(page.locator('main h1').first()).toBeVisible(FIRST_SCREEN);
       await page.evaluate((url) => {
         history.pushState(null, '', '/external?externalUrl=' + encodeURIComponent(url));
         dispatchEvent(new PopStateEvent('popstate', { state: null }));
