@@ -108,6 +108,9 @@ export class MajorSearchContainerComponent
     ],
   ];
 
+  /** The multiple selects; every other term of the address counts with its last value. */
+  override readonly LIST_TERMS = ['studyForm', 'studyLevel'];
+
   readonly dumbs = SKELETON_ITEMS;
   readonly ALL_GRADUATION_YEARS = ALL_GRADUATION_YEARS;
   readonly rowId = majorRowId;
