@@ -4,6 +4,8 @@ import { MAT_AUTOCOMPLETE_SCROLL_STRATEGY } from '@angular/material/autocomplete
 import { MAT_SELECT_SCROLL_STRATEGY } from '@angular/material/select';
 import { RouterModule, Routes } from '@angular/router';
 
+import { SvgCodeService } from '../../services/svg/svg-code.service';
+import { SvgSpriteRetriever } from '../../services/svg/svg-sprite.retriever';
 import { AutocompleteController } from '../../shared/autocomplete/autocomplete.controller';
 import { DisabledOptionAlertController } from '../../shared/disabled-option-alert/disabled-option-alert.controller';
 import { InfographicsContainerComponent } from './infographics-container/infographics-container.component';
@@ -37,6 +39,8 @@ const repositionPanels = () => {
     InfographicSerializer,
     DisabledOptionAlertController,
     AutocompleteController,
+    SvgSpriteRetriever,
+    SvgCodeService,
     Overlay,
     { provide: MAT_SELECT_SCROLL_STRATEGY, useFactory: repositionPanels },
     { provide: MAT_AUTOCOMPLETE_SCROLL_STRATEGY, useFactory: repositionPanels },
