@@ -105,6 +105,7 @@ export class FormController<R = ListResponseModel> {
 
   setTermsBuffer(terms: SearchTerms, key: BufferKey = this.bufferKey): void {
     this.bufferMap.set(key, terms);
+    console.log('setTermsBuffer', key, terms);
   }
 
   getTermsBuffer(key: BufferKey = this.bufferKey): SearchTerms {
