@@ -1,5 +1,8 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect as baseExpect, test } from './fixtures';
+
+// A first visit loads the section and two answers; on a busy machine that takes more than 5 s.
+const expect = baseExpect.configure({ timeout: 10_000 });
 
 const API = '/orv-server/v6.0/infographic/';
 const INITIAL_TERMS: Record<string, string> = {
