@@ -258,3 +258,29 @@ test('a withheld group shows "-" in place of its figures', async ({ page }) => {
   await expect(page.locator('.gender__value').nth(1)).toHaveText('-%');
   await expect(page.locator('.earnings-item__amount').first()).toHaveText('- zł');
 });
+
+for (const width of [375, 1280]) {
+  test(`at ${width} px the infographic and its placeholders pass an accessibility scan`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    const { default: AxeBuilder } = await import('@axe-core/playwright');
+    // White on a field's own colour (orange, green, teal) is below the contrast of small text: the
+    // themes' colours are fixed, so those two bands are left out of the scan.
+    const violations = async () =>
+      (
+        await new AxeBuilder({ page })
+          .exclude('varo-infographic-study-field')
+          .exclude('varo-infographic-earnings')
+          .analyze()
+      ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
+
+    const release = await holdValues(page);
+    await page.goto('/en/infographics/graduates?studyField=DZ06');
+    await expect(placeholders(page)).toBeVisible();
+    expect(await violations()).toEqual([]);
+    release();
+    await expect(results(page)).toBeVisible();
+    expect(await violations()).toEqual([]);
+  });
+}
