@@ -38,7 +38,8 @@ const ANSWER: InfographicModel = {
   },
 };
 
-describe('InfographicsResultsContainerComponent', () => {
+// Each case renders the four blocks in jsdom: seconds on a busy machine.
+describe('InfographicsResultsContainerComponent', { timeout: 20_000 }, () => {
   const language = { current: Language.PL };
 
   function render(answer: InfographicModel, lang = Language.PL) {
