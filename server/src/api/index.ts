@@ -2,6 +2,7 @@ import type { ServerContext } from '../context';
 import type { Router } from '../http';
 import * as board from './board';
 import * as config from './config';
+import * as infographic from './infographic';
 import * as major from './major';
 import * as ranking from './ranking';
 
@@ -11,6 +12,7 @@ const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [
   major,
   board,
   ranking,
+  infographic,
 ];
 
 export function registerAreas(router: Router, ctx: ServerContext): void {
