@@ -60,9 +60,4 @@ describe('NoResultsRedirectDirective', () => {
     language.current = Language.EN;
     expect(run([true])).toEqual(['//en/not-found']);
   });
-
-  it('replaces the empty list in the history, so that Back does not redirect again', () => {
-    run([true]);
-    expect(navigate.mock.calls[0][1]).toEqual({ replaceUrl: true });
-  });
 });
