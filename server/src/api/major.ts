@@ -4,10 +4,12 @@ import {
   dataset,
   experienceName,
   filterLists,
+  findRecord,
   matchRecords,
   pageOf,
   parseLang,
   parseTerms,
+  toMajorDetail,
   toMajorRow,
   type FacetKey,
 } from '../data';
@@ -49,5 +51,15 @@ export function register(router: Router, ctx: ServerContext): void {
         },
       ],
     });
+  });
+
+  // One major's graduates of one year and experience group: the pairs of a row's detail link.
+  router.get(API_PREFIX + 'major/value', ({ query }) => {
+    const record = findRecord(
+      query.get('majorExternalCode'),
+      query.get('graduationYear'),
+      query.get('experience'),
+    );
+    return json(record ? toMajorDetail(record, parseLang(query), ctx.apiUrl) : { major: null });
   });
 }
