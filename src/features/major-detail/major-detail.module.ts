@@ -6,7 +6,7 @@ import { TooltipService } from '@swimlane/ngx-charts';
 import { SvgCodeService } from '../../services/svg/svg-code.service';
 import { SvgSpriteRetriever } from '../../services/svg/svg-sprite.retriever';
 import { MajorRetriever } from '../major/services/major.retriever';
-import { REPORT_FILE_PROVIDERS } from '../reports/report-file/report-file.providers';
+import { ReportFileModule } from '../reports/report-file/report-file.module';
 import { MajorDetailContainerComponent } from './major-detail-container/major-detail-container.component';
 
 const routes: Routes = [{ path: '', component: MajorDetailContainerComponent }];
@@ -17,10 +17,9 @@ const routes: Routes = [{ path: '', component: MajorDetailContainerComponent }];
  * its own report-file statuses and its own sprite services.
  */
 @NgModule({
-  imports: [RouterModule.forChild(routes), MajorDetailContainerComponent],
+  imports: [RouterModule.forChild(routes), ReportFileModule, MajorDetailContainerComponent],
   providers: [
     MajorRetriever,
-    ...REPORT_FILE_PROVIDERS,
     SvgSpriteRetriever,
     SvgCodeService,
     TooltipService,
