@@ -1,3 +1,4 @@
+export * from '../../major/models/report-link.model';
 export * from './processed-file.model';
 export * from './report-file-link.retriever';
 export * from './report-file.component';
@@ -6,3 +7,4 @@ export * from './report-file.controller';
 export * from './report-file.module';
 export * from './report-file.providers';
 export * from './report-link.parser';
+export * from '../report-level-type';
