@@ -5,6 +5,7 @@ import * as config from './config';
 import * as infographic from './infographic';
 import * as major from './major';
 import * as ranking from './ranking';
+import * as reportFiles from './report-files';
 
 /** One module per API area; each mounts its own paths. */
 const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [
@@ -13,6 +14,7 @@ const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [
   board,
   ranking,
   infographic,
+  reportFiles,
 ];
 
 export function registerAreas(router: Router, ctx: ServerContext): void {

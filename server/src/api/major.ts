@@ -4,11 +4,13 @@ import {
   dataset,
   experienceName,
   filterLists,
+  findRecord,
   matchRecords,
   pageOf,
   pagingParams,
   parseLang,
   parseTerms,
+  toMajorDetail,
   toMajorRow,
   type FacetKey,
 } from '../data';
@@ -51,5 +53,15 @@ export function register(router: Router, ctx: ServerContext): void {
         },
       ],
     });
+  });
+
+  // One major's graduates of one year and experience group: the pairs of a row's detail link.
+  router.get(API_PREFIX + 'major/value', ({ query }) => {
+    const record = findRecord(
+      query.get('majorExternalCode'),
+      query.get('graduationYear'),
+      query.get('experience'),
+    );
+    return json(record ? toMajorDetail(record, parseLang(query), ctx.apiUrl) : { major: null });
   });
 }

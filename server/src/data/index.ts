@@ -4,6 +4,7 @@
  * answers agree with one another.
  */
 export * from './catalog';
+export * from './detail';
 export * from './generate';
 export * from './infographic';
 export * from './institutions';

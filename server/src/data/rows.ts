@@ -56,13 +56,9 @@ export function majorValuePairs(record: GraduateRecord): Record<string, string> 
   };
 }
 
-/** The major's detail link and its report links, all under the server's own API address. */
-export function majorLinks(record: GraduateRecord, apiUrl: string): LinkRecord[] {
-  const detail = {
-    linkType: 'majorOneValueLink',
-    link: `${apiUrl}major/value?${query(majorValuePairs(record))}`,
-  };
-  const reports = MAJOR_REPORT_TYPES.map((linkType) => ({
+/** The report links of a major's graduates of one year, under the server's own API address. */
+export function majorReportLinks(record: GraduateRecord, apiUrl: string): LinkRecord[] {
+  return MAJOR_REPORT_TYPES.map((linkType) => ({
     linkType,
     link:
       `${apiUrl}report/pdf?` +
@@ -73,7 +69,15 @@ export function majorLinks(record: GraduateRecord, apiUrl: string): LinkRecord[]
         graduationYear: record.year,
       }),
   }));
-  return [detail, ...reports];
+}
+
+/** The major's detail link and its report links, all under the server's own API address. */
+export function majorLinks(record: GraduateRecord, apiUrl: string): LinkRecord[] {
+  const detail = {
+    linkType: 'majorOneValueLink',
+    link: `${apiUrl}major/value?${query(majorValuePairs(record))}`,
+  };
+  return [detail, ...majorReportLinks(record, apiUrl)];
 }
 
 export function toMajorRow(record: GraduateRecord, lang: Lang, apiUrl: string): MajorRow {

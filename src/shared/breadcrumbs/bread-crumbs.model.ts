@@ -5,6 +5,8 @@ export interface BreadCrumbLinkModel {
   name: string;
   /** Absolute ("/pl/experts") or relative to the current route ("../../", "./"). */
   url: string;
+  /** The crumb's own query, in place of the return link's. */
+  params?: Params;
 }
 
 export interface ReturnToLinkModel {

@@ -4,7 +4,11 @@ import { Router } from '@angular/router';
 import { ViewCode } from '../../enums/view-code';
 import { LanguageService } from '../../services/language/language.service';
 
-/** `<varo-pagination varoNoResultsRedirect [thereAreNoResults]="...">`: an empty answer leads to not-found. */
+/**
+ * `<varo-pagination varoNoResultsRedirect [thereAreNoResults]="...">`: an empty answer leads to not-found.
+ * The not-found page takes the empty address's place in the history: Back from it would meet the same
+ * empty answer and be sent on again.
+ */
 @Directive({ selector: '[varoNoResultsRedirect]' })
 export class NoResultsRedirectDirective implements OnChanges {
   private readonly router = inject(Router);

@@ -1,21 +1,110 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { LanguageService } from '../../../services/language/language.service';
-import { MetaService } from '../../../services/meta/meta.service';
-import { MAJOR_DETAIL_META } from '../major-detail.meta';
+import { AsyncPipe } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
+import { Observable, catchError, map, of, shareReplay, switchMap } from 'rxjs';
 
+import { MetaService } from '../../../services/meta/meta.service';
+import { RouteInfoHelper } from '../../../services/route-info/route-info.helper';
+import { ScrollHelper } from '../../../services/scroll/scroll.helper';
+import { BreadCrumbsModel } from '../../../shared/breadcrumbs/bread-crumbs.model';
+import { NoResultsRedirectDirective } from '../../../shared/no-results-redirect/no-results-redirect.directive';
+import { MajorRetriever } from '../../major/services/major.retriever';
+import { MAJOR_DETAIL_META } from '../major-detail.meta';
+import { MajorDetailComponent } from '../major-detail/major-detail.component';
+import { MajorDetailAnswerModel, MajorDetailModel } from '../models/major-detail.model';
+import { parseDetailAddress } from './detail-address';
+
+/** What the screen shows for one answer: the answer, and the crumbs of its major. */
+interface DetailViewModel {
+  answer: MajorDetailAnswerModel;
+  breadCrumbs?: BreadCrumbsModel;
+}
+
+const EMPTY_ANSWER: MajorDetailAnswerModel = {};
+
+/**
+ * The major detail page under the majors list or a ranking. It asks "major/value" for the pairs the
+ * row handed over; no major in the answer (a failed request or an unreadable address included) leads
+ * to the not-found page.
+ */
 @Component({
   selector: 'varo-major-detail-container',
-  template: '<h1 class="varo-page-title">{{ title() }}</h1>',
-  styleUrl: '../../section-screen.scss',
+  imports: [AsyncPipe, MajorDetailComponent, NoResultsRedirectDirective],
+  template: `
+    @if (view$ | async; as view) {
+      <ng-container varoNoResultsRedirect [thereAreNoResults]="!view.answer.major"></ng-container>
+      @if (view.answer.major; as major) {
+        <varo-major-detail
+          [breadCrumbs]="view.breadCrumbs"
+          [major]="major"
+          [institution]="view.answer.institution"
+        ></varo-major-detail>
+      }
+    }
+  `,
 })
 export class MajorDetailContainerComponent implements OnInit {
+  readonly majorRetriever = inject(MajorRetriever);
+  private readonly route = inject(ActivatedRoute);
   private readonly metaService = inject(MetaService);
-  private readonly languageService = inject(LanguageService);
 
-  readonly title = signal('');
+  /** The answer for the address's pairs, again for every language; the last one kept for late readers. */
+  readonly institutionMajor$: Observable<MajorDetailAnswerModel> = this.route.queryParams.pipe(
+    map((queryParams) => parseDetailAddress(queryParams)),
+    switchMap((address) =>
+      address.readable
+        ? this.majorRetriever
+            .getInstitutionMajor$<MajorDetailAnswerModel>(address.request)
+            .pipe(catchError(() => of(EMPTY_ANSWER)))
+        : of(EMPTY_ANSWER),
+    ),
+    map((answer) => answer ?? EMPTY_ANSWER),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  readonly view$: Observable<DetailViewModel> = this.institutionMajor$.pipe(
+    map((answer) => ({
+      answer,
+      breadCrumbs: answer.major ? this.getBreadcrumbs(answer.major) : undefined,
+    })),
+  );
 
   ngOnInit(): void {
+    ScrollHelper.setToTop();
     this.metaService.setMeta(MAJOR_DETAIL_META);
-    this.title.set(MAJOR_DETAIL_META[this.languageService.getLanguage()].title);
+  }
+
+  /** The pairs of `detailQuery`; the empty record when the address has none or cannot be read. */
+  get request(): Record<string, string> {
+    return parseDetailAddress(this.route.snapshot.queryParams).request;
+  }
+
+  /** The list the page was opened from: "/pl/major/" or "/pl/rankings/" plus the ranking tab. */
+  get originURL(): string {
+    const snapshot = this.route.snapshot;
+    const [language, section] = RouteInfoHelper.getSegments(snapshot);
+    const name = RouteInfoHelper.getParams(snapshot)['name'] ?? '';
+    return `/${language}/${section}/${name}`;
+  }
+
+  getBreadcrumbs(major: MajorDetailModel): BreadCrumbsModel {
+    const snapshot = this.route.snapshot;
+    const section = RouteInfoHelper.getSegments(snapshot)[1] ?? '';
+    const address = parseDetailAddress(snapshot.queryParams);
+    const code = address.request['majorExternalCode'];
+    const ownQuery: Params = { ...snapshot.queryParams };
+    return {
+      links: [
+        { name: 'find' + section, url: this.originURL },
+        // The current page keeps its own query: the return link's would replace `detailQuery`.
+        { name: major.name, url: './', params: ownQuery },
+      ],
+      returnToLink: {
+        name: 'returnToSearch',
+        url: this.originURL,
+        ...(address.listQuery ? { params: address.listQuery } : {}),
+        ...(code ? { fragment: 'major-' + code } : {}),
+      },
+    };
   }
 }

@@ -1,0 +1,255 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const API = '/orv-server/v6.0/';
+
+const TEXTS = {
+  pl: {
+    seeMajor: 'Zobacz kierunek',
+    returnLink: 'Wróć do wyników wyszukiwania',
+    firstCrumb: 'Znajdź kierunek',
+    rankingsCrumb: 'Zbuduj ranking',
+    panels: [
+      ['Czas poszukiwania pracy etatowej', 'mies.'],
+      ['Wynagrodzenie ogółem brutto', 'zł'],
+      ['Względny Wskaźnik Zarobków', ''],
+      ['Bezrobocie', '%'],
+      ['Względny Wskaźnik Bezrobocia', ''],
+    ],
+    title: 'Przegląd kierunku | VARO',
+    download: 'Pobierz raport',
+    generating: 'Generowanie raportu...',
+    downloading: 'Pobieranie rozpoczęte...',
+    failed: 'Błąd generowania :(',
+    earnings: 'Wynagrodzenia',
+    residence: 'Praca a miejsce zamieszkania',
+  },
+  en: {
+    seeMajor: 'See field of study',
+    returnLink: 'Return to search results',
+    firstCrumb: 'Find faculty',
+    rankingsCrumb: 'Build a ranking',
+    panels: [
+      ['Time spent looking for a full-time job', 'mth.'],
+      ['Total gross salary', 'pln'],
+      ['Relative earnings ratio', ''],
+      ['Unemployment', '%'],
+      ['Relative unemployment rate', ''],
+    ],
+    title: 'Discipline overview | VARO',
+    download: 'Download report',
+    generating: 'Generating report...',
+    downloading: 'Downloading report...',
+    failed: 'Error generating report :(',
+    earnings: 'Earnings',
+    residence: 'Work and place of residence',
+  },
+} as const;
+
+type Lang = keyof typeof TEXTS;
+
+const rows = (page: Page) => page.locator('varo-major-search-result-list-item');
+const panels = (page: Page) => page.locator('varo-major-detail-item');
+
+/** The detail address of one major, as a row hands it over. */
+function detailAddress(
+  lang: Lang,
+  section: string,
+  pairs: Record<string, string>,
+  listQuery?: Record<string, string>,
+): string {
+  const query = new URLSearchParams({ detailQuery: JSON.stringify(pairs) });
+  if (listQuery) query.set('query', JSON.stringify(listQuery));
+  return `/${lang}/${section}/detail?${query}`;
+}
+
+/** The pairs of the first row of the majors list (the server's own detail link). */
+async function firstMajorPairs(page: Page): Promise<Record<string, string>> {
+  const response = await page.request.get(
+    `${API}major/filterList?lang=pl&limit=1&offset=0&graduationYear=2019&experience=ALL`,
+  );
+  const link: string = (await response.json()).data[0].major.links.find(
+    (entry: { linkType: string }) => entry.linkType === 'majorOneValueLink',
+  ).link;
+  return Object.fromEntries(new URL(link).searchParams);
+}
+
+function recordReportRequests(page: Page): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(API + 'report/pdf')) requests.push(request);
+  });
+  return requests;
+}
+
+const reportWidget = (page: Page, title: string) =>
+  page.locator('varo-report-file').filter({ has: page.getByRole('heading', { name: title }) });
+
+for (const lang of ['pl', 'en'] as const) {
+  const text = TEXTS[lang];
+
+  test.describe(`major detail (${lang})`, () => {
+    test('from a row of the second page to the detail page and back to the same row with the list query', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await page.goto(`/${lang}/major?offset=10`);
+      await expect(rows(page)).toHaveCount(10);
+      await expect(page).toHaveURL(/offset=10/);
+      const listQuery = Object.fromEntries(new URL(page.url()).searchParams);
+      const row = rows(page).nth(6);
+      const rowId = await row.getAttribute('id');
+      expect(rowId).toMatch(/^major-/);
+      const name = (await row.locator('.row__title').innerText()).trim();
+
+      await row.getByRole('button', { name: new RegExp(text.seeMajor) }).click();
+      await expect(page).toHaveURL(new RegExp(`/${lang}/major/detail\\?`));
+      await expect(page.getByRole('heading', { level: 2, name })).toBeVisible();
+      await expect(page).toHaveTitle(text.title);
+      const crumbs = page.locator('varo-breadcrumbs').first();
+      await expect(crumbs.getByRole('link', { name: text.firstCrumb })).toBeVisible();
+      await expect(crumbs.getByRole('link', { name })).toHaveAttribute('aria-current', 'page');
+
+      await page.getByRole('link', { name: text.returnLink }).last().click();
+      await expect(page).toHaveURL(new RegExp(`/${lang}/major\\?`));
+      expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual(listQuery);
+      const rowTop = () =>
+        page.locator('#' + rowId).evaluate((element) => element.getBoundingClientRect().top);
+      await expect.poll(rowTop).toBeLessThan(4);
+      await expect.poll(rowTop).toBeGreaterThan(-4);
+    });
+
+    test('five panels in their order, with their units on values and bars', async ({ page }) => {
+      const pairs = await firstMajorPairs(page);
+      await page.goto(detailAddress(lang, 'major', pairs));
+      await expect(panels(page)).toHaveCount(5);
+      for (const [index, [title, unit]] of text.panels.entries()) {
+        const panel = panels(page).nth(index);
+        await expect(panel.getByRole('heading', { level: 3 })).toHaveText(title);
+        await expect(panel.locator('.panel__unit')).toHaveText(unit);
+        await expect(panel.locator('ngx-charts-bar-horizontal')).toHaveCount(2);
+        const labels = panel.locator('text.textDataLabel');
+        await expect(labels).toHaveCount(2);
+        for (const label of await labels.allTextContents()) {
+          expect(label.trim()).toMatch(new RegExp(`^[\\d.,\\s]+${unit.replace('.', '\\.')}$`));
+        }
+      }
+      // Nothing of the charts takes the keyboard focus.
+      await expect(
+        page.locator('varo-major-detail-item [tabindex]:not([tabindex="-1"])'),
+      ).toHaveCount(0);
+    });
+
+    test('an answer without a major and a failed request both end on the not-found page', async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      let answer: { status: number; body: string } = { status: 200, body: '{"institution":"X"}' };
+      await page.route('**/major/value?**', (route) => route.fulfill(answer));
+
+      await page.goto(`/${lang}/major`);
+      await expect(rows(page)).toHaveCount(10);
+      await page.goto(detailAddress(lang, 'major', { majorExternalCode: 'none' }));
+      await expect(page).toHaveURL(new RegExp(`/${lang}/not-found$`));
+      // The empty address is replaced: Back leads to the list, not into the redirect again.
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`/${lang}/major`));
+
+      answer = { status: 500, body: '{"message":"down"}' };
+      await page.goto(detailAddress(lang, 'major', { majorExternalCode: 'other' }));
+      await expect(page).toHaveURL(new RegExp(`/${lang}/not-found$`));
+      await expect(page.locator('varo-error-handler')).toHaveCount(0);
+      await expect(page.locator('varo-major-detail')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
+    test('an address edited by hand into invalid JSON leads to the not-found page without a request', async ({
+      page,
+    }) => {
+      let detailRequests = 0;
+      page.on('request', (request) => {
+        if (request.url().includes(API + 'major/value')) detailRequests++;
+      });
+      await page.goto(`/${lang}/major/detail?detailQuery=%7Bbroken&query=%7B%7D`);
+      await expect(page).toHaveURL(new RegExp(`/${lang}/not-found$`));
+      await expect(page.locator('varo-error-handler')).toHaveCount(0);
+      expect(detailRequests).toBe(0);
+    });
+
+    test('a report shows its generating status, opens the file in a new tab, and opens it again without a request', async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      const requests = recordReportRequests(page);
+      await page.goto(detailAddress(lang, 'major', await firstMajorPairs(page)));
+      const widget = reportWidget(page, text.earnings);
+      const button = widget.getByRole('button');
+      await expect(button).toContainText(text.download);
+
+      const opened = context.waitForEvent('page');
+      await button.click();
+      await expect(button).toContainText(text.generating);
+      await expect(button).toHaveAttribute('aria-busy', 'true');
+      await button.click(); // ignored while generating
+      const tab = await opened;
+      expect(tab.url()).toMatch(
+        new RegExp(`/reports/\\d{4}/RemunerationReport-MAJOR-[\\w-]+\\.pdf\\?lang=${lang}$`),
+      );
+      await expect(button).toContainText(text.downloading);
+      await expect(button).toHaveAttribute('aria-busy', 'false');
+      expect(requests).toHaveLength(1);
+      const file = await page.request.get(tab.url());
+      expect(file.headers()['content-type']).toBe('application/pdf');
+      expect((await file.body()).subarray(0, 5).toString()).toBe('%PDF-');
+
+      const again = context.waitForEvent('page');
+      await button.click();
+      expect((await again).url()).toBe(tab.url());
+      expect(requests).toHaveLength(1);
+    });
+
+    test('a report that fails to generate shows the error and ignores further clicks', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      const requests = recordReportRequests(page);
+      await page.goto(detailAddress(lang, 'major', await firstMajorPairs(page)));
+      const button = reportWidget(page, text.residence).getByRole('button');
+      await button.click();
+      await expect(button).toContainText(text.failed);
+      await expect(button).toHaveAttribute('aria-invalid', 'true');
+      await button.click();
+      await page.waitForTimeout(300);
+      expect(requests).toHaveLength(1);
+      await expect(page.locator('varo-error-handler')).toHaveCount(0);
+    });
+
+    test('below 990 px the report block and the crumb links are hidden, the return link stays', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 375, height: 800 });
+      await page.goto(detailAddress(lang, 'major', await firstMajorPairs(page), { offset: '0' }));
+      await expect(panels(page)).toHaveCount(5);
+      await expect(page.locator('varo-major-detail-report')).toBeHidden();
+      await expect(page.getByRole('link', { name: text.firstCrumb })).toBeHidden();
+      await expect(page.getByRole('link', { name: text.returnLink }).first()).toBeVisible();
+    });
+
+    test('under a ranking tab the crumbs lead back to that tab', async ({ page }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      const pairs = await firstMajorPairs(page);
+      await page.goto(detailAddress(lang, 'rankings/areas', pairs, { sort: 'totalSalary' }));
+      await expect(panels(page)).toHaveCount(5);
+      const crumb = page.locator('varo-breadcrumbs').first().getByRole('link', {
+        name: text.rankingsCrumb,
+      });
+      await expect(crumb).toHaveAttribute('href', `/${lang}/rankings/areas?sort=totalSalary`);
+      await expect(page.getByRole('link', { name: text.returnLink }).first()).toHaveAttribute(
+        'href',
+        `/${lang}/rankings/areas?sort=totalSalary#major-${pairs['majorExternalCode']}`,
+      );
+    });
+  });
+}

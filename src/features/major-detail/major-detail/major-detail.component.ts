@@ -1,0 +1,65 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, Input } from '@angular/core';
+
+import { NonBreakingSpacesPipe } from '../../../services/translation/non-breaking-spaces.pipe';
+import { TranslatePipe } from '../../../services/translation/translate.pipe';
+import { BreadCrumbsModel } from '../../../shared/breadcrumbs/bread-crumbs.model';
+import { BreadcrumbsComponent } from '../../../shared/breadcrumbs/breadcrumbs.component';
+import { INDICATOR_UNIT_KEYS } from '../../rankings/rankings.constants';
+import { INDICATOR_DISPLAY_ORDER, INDICATOR_POSITION_UNITS } from '../major-detail.constants';
+import { IndicatorRecordModel, MajorDetailModel } from '../models/major-detail.model';
+import { MajorDetailBannerComponent } from '../major-detail-banner/major-detail-banner.component';
+import { MajorDetailDescriptionComponent } from '../major-detail-description/major-detail-description.component';
+import { MajorDetailItemComponent } from '../major-detail-item/major-detail-item.component';
+import { MajorDetailItemHeaderComponent } from '../major-detail-item-header/major-detail-item-header.component';
+import { MajorDetailReportComponent } from '../major-detail-report/major-detail-report.component';
+
+/** One panel as the page shows it: the indicator record and the unit of its position. */
+export interface DetailPanelModel {
+  itemData: IndicatorRecordModel;
+  unitKey: string;
+  unitRequired: boolean;
+}
+
+/** The detail page's body: crumbs, report files, banner, explanation, graduates and five panels. */
+@Component({
+  selector: 'varo-major-detail',
+  imports: [
+    AsyncPipe,
+    BreadcrumbsComponent,
+    MajorDetailBannerComponent,
+    MajorDetailDescriptionComponent,
+    MajorDetailItemComponent,
+    MajorDetailItemHeaderComponent,
+    MajorDetailReportComponent,
+    NonBreakingSpacesPipe,
+    TranslatePipe,
+  ],
+  templateUrl: './major-detail.component.html',
+  styleUrl: './major-detail.component.scss',
+})
+export class MajorDetailComponent {
+  @Input() breadCrumbs: BreadCrumbsModel | null | undefined;
+  @Input() institution: string | null | undefined;
+  @Input({ required: true })
+  set major(major: MajorDetailModel) {
+    this.detail = major;
+    this.panels = MajorDetailComponent.panelsOf(major);
+  }
+  get major(): MajorDetailModel {
+    return this.detail;
+  }
+
+  readonly majorSuffix = INDICATOR_UNIT_KEYS;
+  panels: DetailPanelModel[] = [];
+  private detail!: MajorDetailModel;
+
+  /** The records in display order, each with the unit of its position; missing records are skipped. */
+  static panelsOf(major: MajorDetailModel | null | undefined): DetailPanelModel[] {
+    const records = major?.majorData?.majorValueData ?? [];
+    return INDICATOR_DISPLAY_ORDER.filter((position) => !!records[position]).map((position) => ({
+      itemData: records[position],
+      ...INDICATOR_POSITION_UNITS[position],
+    }));
+  }
+}

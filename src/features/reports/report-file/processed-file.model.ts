@@ -1,0 +1,8 @@
+import { FileStatus } from '../../../enums/file-status';
+import { ReportLinkModel } from '../../major/models/report-link.model';
+
+/** A report link that the user has asked for, with its generation status and, once ready, its address. */
+export interface ProcessedFileModel extends ReportLinkModel {
+  status: FileStatus;
+  fileUrl?: string;
+}
