@@ -22,16 +22,18 @@ const bodyClasses = (page: Page) =>
 for (const lang of LANGUAGES) {
   test.describe(`/${lang}`, () => {
     test('home page tiles and the teaser lead to their sections', async ({ page }) => {
+      // Four sections open one after the other.
+      test.slow();
       await page.goto(`/${lang}`);
       const tiles = page.locator('varo-home-page-tools a');
       await expect(tiles).toHaveCount(4);
       await expectNoRawKeys(page);
       for (const [index, code] of ['major', 'rankings', 'infographics', 'labor-market'].entries()) {
-        await page.goto(`/${lang}`);
         await tiles.nth(index).click();
         await expect(page).toHaveURL(new RegExp(`/${lang}/${code}(/|$|\\?)`));
+        await page.goBack();
+        await expect(page).toHaveURL(new RegExp(`/${lang}$`));
       }
-      await page.goto(`/${lang}`);
       await page.locator('.experts__link').click();
       await expect(page).toHaveURL(new RegExp(`/${lang}/experts`));
     });
