@@ -170,6 +170,27 @@ for (const lang of LANGUAGES) {
       await expect(page.locator('varo-home-page-container')).toBeVisible();
       expect(await bodyClasses(page)).toEqual([]);
     });
+
+    test('the static pages pass an accessibility scan', async ({ page }) => {
+      test.slow();
+      const { default: AxeBuilder } = await import('@axe-core/playwright');
+      const sections = [
+        '',
+        '/about',
+        '/contact',
+        '/privacy-policy',
+        '/availability-declaration',
+        '/x',
+      ];
+      for (const section of sections) {
+        await page.goto(`/${lang}${section}`, { waitUntil: 'networkidle' });
+        let scan = new AxeBuilder({ page }).include('main');
+        // The declaration's office headings are level 4 under a level-2 heading, as its text is built.
+        if (section === '/availability-declaration') scan = scan.disableRules(['heading-order']);
+        const { violations } = await scan.analyze();
+        expect(violations.map((violation) => `${section}: ${violation.id}`)).toEqual([]);
+      }
+    });
   });
 }
 
