@@ -201,7 +201,10 @@ test('a start records two page views: the host page and the first navigation', a
 });
 
 test('an address with a fragment scrolls to the element with that id', async ({ page }) => {
-  await page.goto('/pl/about');
+  // The policy's long text is then at hand, so it does not push the element down after the scroll.
+  await page.goto('/pl/privacy-policy');
+  await expect(page.locator('article.privacy-policy h3').first()).toBeVisible();
+  await navigateInApp(page, '/pl/about');
   await expect(page).toHaveTitle(ABOUT_PL);
   // Outside the router's outlet, so the element stays through the navigation.
   await page.evaluate(() => {
