@@ -96,7 +96,7 @@ test.describe('under its own Content-Security-Policy', () => {
       // The pages' script polls the board file: its first request shows the inline start ran.
       const poll = scripted ? page.waitForRequest(/\/varo\.board\.info\.json\?timestamp=/) : null;
       const response = await page.goto(`/assets/boards/${board}.html`);
-      expect(response!.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+      expect(response!.headers()['content-security-policy']).toContain("frame-ancestors 'self'");
       await expect(page.locator('h1').first()).not.toBeEmpty();
       await poll;
       await page.waitForTimeout(300);

@@ -277,10 +277,6 @@ for (const lang of ['pl', 'en'] as const) {
 }
 
 test("the detail page's return link comes back to the row it left", async ({ page }) => {
-  test.fixme(
-    true,
-    'Enable once the major detail page (MajorDetailModule, built on its own branch) is merged: it needs its return link.',
-  );
   const data = await openRanking(page, '/pl/rankings/major?offset=10');
   await page.waitForTimeout(700);
   const listQuery = Object.fromEntries(new URL(page.url()).searchParams);

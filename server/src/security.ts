@@ -15,6 +15,7 @@ export const ANALYTICS_REPORT_HOSTS = [
  * chart kit); scripts never: only files of this site and the analytics tag. The infographic prints a
  * generated PDF in a hidden frame from an object address, hence `blob:` frames. The API, the PDF
  * service and the report files are served from this origin; a deployment adds theirs to connect-src.
+ * Only this site may frame its pages: the contact page shows its own office plan in a frame.
  */
 export function contentSecurityPolicy(extraScripts: readonly string[] = []): string {
   return [
@@ -28,7 +29,7 @@ export function contentSecurityPolicy(extraScripts: readonly string[] = []): str
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
-    "frame-ancestors 'none'",
+    "frame-ancestors 'self'",
   ].join('; ');
 }
 

@@ -141,7 +141,7 @@ describe('hostile requests', () => {
         "script-src 'self' https://www.googletagmanager.com;",
         "object-src 'none'",
         "base-uri 'self'",
-        "frame-ancestors 'none'",
+        "frame-ancestors 'self'",
         "style-src 'self' 'unsafe-inline'",
       ]) {
         assert.ok(policy.includes(directive), `${directive} in ${policy}`);
