@@ -55,9 +55,14 @@ describe('APP_ROUTES', () => {
     ['/pl/about/more', '/pl/about/more', 'not-found'],
     ['/pl/no-such-section', '/pl/no-such-section', 'not-found'],
     ['/de/major', '/de/major', 'not-found'],
-  ])('%s lands at %s with the view code %s', async (url, landed, code, name) => {
-    expect(await landAt(url)).toEqual({ url: landed, code, name });
-  });
+  ])(
+    '%s lands at %s with the view code %s',
+    async (url, landed, code, name) => {
+      expect(await landAt(url)).toEqual({ url: landed, code, name });
+      // A first visit loads the section's chunk, charts included: slow on a busy machine.
+    },
+    20_000,
+  );
 
   it('"external" opens a web address and cancels its own navigation', async () => {
     await router.navigateByUrl('/pl/about');

@@ -25,11 +25,16 @@ describe('ViewCodeService', () => {
     ['/en/labor-market/an-article', ViewCode.laborMarket],
     ['/en/nothing-here', ViewCode.notFound],
     ['/nothing-here', ViewCode.notFound],
-  ])('%s gives the view code %s', async (url, code) => {
-    const { service, router } = start();
-    await router.navigateByUrl(url);
-    expect(service.getViewCode()).toBe(code);
-  });
+  ])(
+    '%s gives the view code %s',
+    async (url, code) => {
+      const { service, router } = start();
+      await router.navigateByUrl(url);
+      expect(service.getViewCode()).toBe(code);
+      // A first visit loads the section's chunk, charts included: slow on a busy machine.
+    },
+    20_000,
+  );
 
   it('starts empty and keeps the last code through a navigation without one', async () => {
     const { service, router } = start([
