@@ -3,9 +3,10 @@ import type { Router } from '../http';
 import * as board from './board';
 import * as config from './config';
 import * as major from './major';
+import * as report from './report';
 
 /** One module per API area; each mounts its own paths. */
-const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [config, major, board];
+const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [config, major, report, board];
 
 export function registerAreas(router: Router, ctx: ServerContext): void {
   for (const area of AREAS) area.register(router, ctx);
