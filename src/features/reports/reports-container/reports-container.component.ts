@@ -1,7 +1,14 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, combineLatest, filter, shareReplay, switchMap } from 'rxjs';
+import {
+  Observable,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  shareReplay,
+  switchMap,
+} from 'rxjs';
 
 import { ViewCode } from '../../../enums/view-code';
 import { ConfigLoader } from '../../../services/config/config-loader';
@@ -211,6 +218,8 @@ export class ReportsContainerComponent
     this.subscriptions.add(
       combineLatest([this.searchType$, this.levelType$])
         .pipe(
+          // Patching the form re-emits the level it already holds; only a new pair is a change.
+          distinctUntilChanged((a, b) => a[0] === b[0] && a[1] === b[1]),
           filter(
             ([searchType, levelType]) =>
               !!searchType && !!levelType && levelType !== this.controller.getTerms()['levelType'],
