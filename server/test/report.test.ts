@@ -21,7 +21,12 @@ describe('reports API', () => {
 
   before(async () => {
     const dist = mkdtempSync(join(tmpdir(), 'varo-dist-'));
-    server = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, env: { REPORT_DELAY_MS: '0' } });
+    server = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      distDir: dist,
+      env: { REPORT_DELAY_MS: '0' },
+    });
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   after(() => server.close());

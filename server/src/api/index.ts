@@ -6,7 +6,12 @@ import * as major from './major';
 import * as report from './report';
 
 /** One module per API area; each mounts its own paths. */
-const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [config, major, report, board];
+const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [
+  config,
+  major,
+  report,
+  board,
+];
 
 export function registerAreas(router: Router, ctx: ServerContext): void {
   for (const area of AREAS) area.register(router, ctx);
