@@ -120,6 +120,14 @@ const DOCTORAL: Named = { pl: 'kształcenie doktorantów', en: 'doctoral educati
 
 class BadRequest extends Error {}
 
+/** "7 semestrów", "3 semestry", "7 semesters": the reports send their study line as text. */
+function semestersText(count: number, lang: Lang): string {
+  if (lang === 'en') return `${count} ${count === 1 ? 'semester' : 'semesters'}`;
+  const tens = count % 100;
+  const few = count % 10 >= 2 && count % 10 <= 4 && (tens < 12 || tens > 14);
+  return `${count} ${count === 1 ? 'semestr' : few ? 'semestry' : 'semestrów'}`;
+}
+
 interface ReportRow {
   institution: string;
   major: {
@@ -298,7 +306,7 @@ export function reportRows(ctx: ServerContext, q: ReportQuery, lang: Lang): Repo
             studyFrom: nameIn(program.form.rowName, lang),
             faculty: nameIn(program.faculty, lang),
             studyLevel: nameIn(program.level.rowName, lang),
-            semesters: program.semesters,
+            semesters: semestersText(program.semesters, lang),
             studyProfile: nameIn(STUDY_PROFILES[program.profile], lang),
             majorData: {
               graduationYear: yearCode(record),
