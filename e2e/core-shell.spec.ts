@@ -45,15 +45,15 @@ test.describe('addresses', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
-  for (const [url, language] of [
-    ['/pl/no-such-section', 'pl'],
-    ['/en/about/one-more', 'en'],
-    ['/anything/else', 'pl'],
-    ['/anything?lang=en', 'en'],
+  for (const [url, language, title] of [
+    ['/pl/no-such-section', 'pl', 'Ups...'],
+    ['/en/about/one-more', 'en', 'Oops...'],
+    ['/anything/else', 'pl', 'Ups...'],
+    ['/anything?lang=en', 'en', 'Oops...'],
   ]) {
     test(`${url} shows the not-found page`, async ({ page }) => {
       await page.goto(url);
-      await expect(heading(page)).toHaveText('Ups...');
+      await expect(heading(page)).toHaveText(title);
       await expect(page.locator('html')).toHaveAttribute('lang', language);
     });
   }
@@ -82,7 +82,7 @@ test('dictionaries and sprite files are each requested once while navigating', a
     await expect(page).toHaveURL(new RegExp(url + '$'));
     await expect(page.locator(screen)).toBeAttached();
   }
-  await expect(heading(page)).toHaveText('Ups...');
+  await expect(heading(page)).toHaveText('Oops...');
   await page.waitForLoadState('networkidle');
 
   expect(requests).toContain('/assets/hardcoded/translation/contact/contact-pl.json');

@@ -399,8 +399,8 @@ test.describe('majors search in the browser (pl)', () => {
     const overlay = page.locator('varo-error-handler');
     await expect(overlay).toHaveCount(1);
     await expect(overlay.getByRole('heading', { level: 1 })).toHaveText('ERROR 500');
-    // The failed list stream gives no more answers: the loading rows stay.
-    await expect(page.locator('varo-dumb-majors-list-item')).toHaveCount(10);
+    // The failed list stream gives no more answers, so the loading rows give way.
+    await expect(page.locator('varo-dumb-majors-list-item')).toHaveCount(0);
   });
 
   for (const width of [375, 1280]) {

@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { registerAreas } from './api';
 import { createContext, type ServerContext } from './context';
-import { Router, type Reply } from './http';
+import { BadRequest, jsonError, Router, type Reply } from './http';
+import { securityHeaders } from './security';
 import { serveApp } from './static';
 
 export interface ServerOptions {
@@ -18,40 +19,97 @@ const CORS: Record<string, string> = {
   'access-control-allow-headers': 'accept, content-type',
 };
 
-function send(res: ServerResponse, reply: Reply, headOnly: boolean): void {
-  res.writeHead(reply.status, { ...CORS, ...reply.headers });
+/** Every path under it belongs to the statistics API or the PDF service, never to the app. */
+const SERVER_API_PREFIX = '/orv-server/';
+
+const textReply = (status: number, body: string): Reply => ({
+  status,
+  headers: { 'content-type': 'text/plain; charset=utf-8' },
+  body,
+});
+
+/** The one way out for every reply, so each carries the same security headers. */
+function send(res: ServerResponse, path: string, reply: Reply, headOnly: boolean): void {
+  res.writeHead(reply.status, { ...CORS, ...reply.headers, ...securityHeaders(path, reply) });
   res.end(headOnly ? undefined : reply.body);
+}
+
+/** What a path may hold: the characters of its segments, "/" and escapes. */
+const PATH_CHARACTERS = /^[A-Za-z0-9\-._~!$&'()*+,;=:@/%]*$/;
+
+/**
+ * The request target as path and query, or undefined when it names no address: a path that holds a
+ * character no path may hold, or an absolute address that no URL parser takes. An origin-form target
+ * is read against this origin as it stands ("//x" is a path here, not a host).
+ */
+export function parseTarget(target: string | undefined, origin: string): URL | undefined {
+  if (!target) return undefined;
+  try {
+    if (target.startsWith('/')) {
+      return PATH_CHARACTERS.test(target.split('?', 1)[0]) ? new URL(origin + target) : undefined;
+    }
+    if (/^https?:\/\//i.test(target)) return new URL(target);
+  } catch {
+    // An address no URL parser takes.
+  }
+  return undefined;
 }
 
 export function buildHandler(ctx: ServerContext, distDir: string) {
   const router = new Router();
   registerAreas(router, ctx);
-  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
+    const url = parseTarget(req.url, ctx.origin);
+    if (!url) {
+      send(res, '', textReply(400, 'Bad request: not an address\n'), false);
+      return;
+    }
+    const path = url.pathname;
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS);
-      res.end();
+      send(res, path, { status: 204, body: '' }, false);
       return;
     }
     if (method !== 'GET' && method !== 'HEAD') {
-      send(res, { status: 405, headers: { allow: 'GET, HEAD, OPTIONS' }, body: '' }, false);
+      send(res, path, { status: 405, headers: { allow: 'GET, HEAD, OPTIONS' }, body: '' }, false);
       return;
     }
-    const url = new URL(req.url ?? '/', ctx.origin);
+    let reply: Reply;
     try {
-      const handler = router.match(url.pathname);
-      const reply = handler
-        ? await handler({ method, query: url.searchParams, headers: req.headers })
-        : await serveApp(distDir, url.pathname);
-      send(res, reply, method === 'HEAD');
+      const handler = router.match(path);
+      if (handler) {
+        reply = await handler({ method, query: url.searchParams, headers: req.headers });
+      } else if (path.startsWith(SERVER_API_PREFIX)) {
+        reply = jsonError(404, `No such API path: ${path}`);
+      } else {
+        reply = await serveApp(distDir, path);
+      }
     } catch (error) {
-      console.error('request failed:', url.pathname, error);
-      send(
-        res,
-        { status: 500, headers: { 'content-type': 'text/plain' }, body: 'Server error\n' },
-        false,
-      );
+      if (error instanceof BadRequest) {
+        reply = jsonError(400, error.message);
+      } else {
+        console.error('request failed:', path, error);
+        reply = textReply(500, 'Server error\n');
+      }
     }
+    send(res, path, reply, method === 'HEAD');
+  }
+
+  // No request of any shape may end the process: whatever escapes is logged and the reply closed.
+  return (req: IncomingMessage, res: ServerResponse): void => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('request failed:', req.url, error);
+      if (!res.headersSent) {
+        try {
+          send(res, '', textReply(500, 'Server error\n'), false);
+          return;
+        } catch {
+          // fall through: the reply cannot even be written
+        }
+      }
+      res.destroy();
+    });
   };
 }
 

@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { Router, RouterModule } from '@angular/router';
+import { Router, RouterModule, UrlSerializer } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 import { LanguageService } from '../services/language/language.service';
 import { AppComponent } from './app.component';
@@ -27,6 +27,7 @@ import { LoadingOverlayService } from './new-version/loading-overlay.service';
 import { NewApkVersionHandler } from './new-version/new-apk-version.handler';
 import { applyScroll, scrollEvents$ } from './scroll-after-navigation';
 import { START_UP_TASKS } from './start-up-tasks';
+import { SafeUrlSerializer } from './url-serializer/safe-url-serializer';
 
 @NgModule({
   declarations: [AppComponent],
@@ -45,6 +46,8 @@ import { START_UP_TASKS } from './start-up-tasks';
     ),
     provideAnimationsAsync(),
     { provide: APP_ID, useValue: 'serverApp' },
+    // Queries are read into prototype-free records ("?hasOwnProperty=1" must not break navigation).
+    { provide: UrlSerializer, useClass: SafeUrlSerializer },
     CookieService,
     NavigationController,
     NewApkVersionHandler,

@@ -2,15 +2,19 @@ import type { ServerContext } from '../context';
 import type { Router } from '../http';
 import * as board from './board';
 import * as config from './config';
+import * as infographic from './infographic';
 import * as major from './major';
+import * as ranking from './ranking';
 import * as report from './report';
 
 /** One module per API area; each mounts its own paths. */
 const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [
   config,
   major,
-  report,
   board,
+  ranking,
+  infographic,
+  report,
 ];
 
 export function registerAreas(router: Router, ctx: ServerContext): void {

@@ -6,12 +6,13 @@ import {
   filterLists,
   matchRecords,
   pageOf,
+  pagingParams,
   parseLang,
   parseTerms,
   toMajorRow,
   type FacetKey,
 } from '../data';
-import { intParam, json, type Router } from '../http';
+import { json, type Router } from '../http';
 
 /** The seven filters of the majors search, in the order of its form. */
 export const MAJOR_FACETS: readonly FacetKey[] = [
@@ -37,7 +38,8 @@ export function register(router: Router, ctx: ServerContext): void {
     const lang = parseLang(query);
     const terms = parseTerms(query, MAJOR_FACETS);
     const rows = matchRecords(dataset().records, terms, MAJOR_FACETS).sort(compareRecords(lang));
-    const page = pageOf(rows, intParam(query, 'limit', 10), intParam(query, 'offset', 0));
+    const { limit, offset } = pagingParams(query);
+    const page = pageOf(rows, limit, offset);
     return json({
       data: page.items.map((record) => toMajorRow(record, lang, ctx.apiUrl)),
       metadata: [

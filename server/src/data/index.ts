@@ -5,6 +5,7 @@
  */
 export * from './catalog';
 export * from './generate';
+export * from './infographic';
 export * from './institutions';
 export * from './query';
 export * from './rows';

@@ -13,14 +13,16 @@ import {
   type Named,
 } from './catalog';
 import type { GraduateRecord, IndicatorCode } from './generate';
+import { BadRequest, intParam, lastParam } from '../http';
 import { INSTITUTIONS } from './institutions';
 
 /** A code chosen for one term; several for the terms that take lists. */
 export type TermValue = string | string[] | undefined;
 
 /**
- * The terms a search asks for, keyed by the server's parameter names. Missing (or empty) means "any";
- * experience missing means all graduates.
+ * The terms a search asks for, keyed by the server's parameter names. Missing means "any"; experience
+ * missing means all graduates. A list holds known codes only, once each: a list left empty asked for
+ * codes that do not exist and matches nothing.
  */
 export type Terms = Partial<Record<FacetKey, TermValue>>;
 
@@ -129,7 +131,24 @@ export const FACETS: Record<FacetKey, Facet> = {
 
 const KNOWN_YEARS = new Set(GRADUATION_YEARS.map(String));
 
-/** Reads the terms of the given facets from a query string; lists as repeated keys or comma texts. */
+/** More values than any list has options: such a request is refused rather than matched. */
+export const MAX_TERM_VALUES = 100;
+
+const knownCodes = new Map<FacetKey, ReadonlySet<string>>();
+
+function knownCodesOf(key: FacetKey): ReadonlySet<string> {
+  let codes = knownCodes.get(key);
+  if (!codes) {
+    codes = new Set(FACETS[key].options().map((option) => option.code));
+    knownCodes.set(key, codes);
+  }
+  return codes;
+}
+
+/**
+ * Reads the terms of the given facets from a query string; lists as repeated keys or comma texts, a
+ * single term by its last value. Throws `BadRequest` for a term with more than `MAX_TERM_VALUES`.
+ */
 export function parseTerms(query: URLSearchParams, keys: readonly FacetKey[]): Terms {
   const terms: Terms = {};
   for (const key of keys) {
@@ -139,22 +158,40 @@ export function parseTerms(query: URLSearchParams, keys: readonly FacetKey[]): T
       .map((v) => v.trim())
       .filter((v) => v !== '' && v !== 'null');
     if (values.length === 0) continue;
+    if (values.length > MAX_TERM_VALUES) {
+      throw new BadRequest(
+        `Too many values for "${key}": ${values.length}, at most ${MAX_TERM_VALUES}.`,
+      );
+    }
+    const last = values[values.length - 1];
     // The form shows a year outside the survey as "all years"; the answer agrees with it.
-    if (key === 'graduationYear' && !KNOWN_YEARS.has(values[values.length - 1])) continue;
-    terms[key] = FACETS[key].multiple ? values : values[values.length - 1];
+    if (key === 'graduationYear' && !KNOWN_YEARS.has(last)) continue;
+    if (FACETS[key].multiple) {
+      const known = knownCodesOf(key);
+      terms[key] = [...new Set(values)].filter((code) => known.has(code));
+    } else {
+      terms[key] = last;
+    }
   }
   return terms;
 }
 
 export function parseLang(query: URLSearchParams): Lang {
-  return query.get('lang') === 'en' ? 'en' : 'pl';
+  return lastParam(query, 'lang') === 'en' ? 'en' : 'pl';
 }
 
-function accepts(facet: Facet, value: TermValue, record: GraduateRecord): boolean {
-  if (value === undefined)
-    return facet.key === 'experience' ? record.experience === DEFAULT_EXPERIENCE : true;
-  const code = facet.valueOf(record);
-  return Array.isArray(value) ? value.length === 0 || value.includes(code) : value === code;
+/** Whether a record meets one term; a list is looked up as a set, whatever its length. */
+function matcherOf(facet: Facet, value: TermValue): (record: GraduateRecord) => boolean {
+  if (value === undefined) {
+    return facet.key === 'experience'
+      ? (record) => record.experience === DEFAULT_EXPERIENCE
+      : () => true;
+  }
+  if (Array.isArray(value)) {
+    const codes = new Set(value);
+    return (record) => codes.has(facet.valueOf(record));
+  }
+  return (record) => facet.valueOf(record) === value;
 }
 
 /** The records that meet every term, leaving out the term of `except` (used for availability). */
@@ -166,10 +203,8 @@ export function matchRecords(
 ): GraduateRecord[] {
   const active = keys
     .filter((key) => key !== except)
-    .map((key) => [FACETS[key], terms[key]] as const);
-  return records.filter((record) =>
-    active.every(([facet, value]) => accepts(facet, value, record)),
-  );
+    .map((key) => matcherOf(FACETS[key], terms[key]));
+  return records.filter((record) => active.every((meets) => meets(record)));
 }
 
 /**
@@ -228,7 +263,24 @@ export const MAX_PAGE_SIZE = 100;
 
 export function pageOf<T>(items: readonly T[], limit: number, offset: number): Page<T> {
   const size = Math.min(Math.max(limit, 1), MAX_PAGE_SIZE);
-  return { items: items.slice(offset, offset + size), offset, limit: size, total: items.length };
+  const start = Math.max(offset, 0);
+  return {
+    items: items.slice(start, start + size),
+    offset: start,
+    limit: size,
+    total: items.length,
+  };
+}
+
+/** `limit` and `offset` of a list request, by the rule of every number parameter (`intParam`). */
+export function pagingParams(
+  query: URLSearchParams,
+  defaultLimit = 10,
+): { limit: number; offset: number } {
+  return {
+    limit: intParam(query, 'limit', defaultLimit, 1, MAX_PAGE_SIZE),
+    offset: intParam(query, 'offset', 0),
+  };
 }
 
 /** Graduate-weighted mean of one indicator over the records that have a value for it. */

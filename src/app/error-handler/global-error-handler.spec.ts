@@ -208,3 +208,66 @@ describe('GlobalErrorHandler.handleError', () => {
     expect(boards.length).toBe(0);
   });
 });
+
+describe('GlobalErrorHandler and errors of outside scripts', () => {
+  const OWN = 'http://varo.test';
+  let boardReads: number;
+  let handler: GlobalErrorHandler;
+
+  beforeEach(() => {
+    boardReads = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        GlobalErrorHandler,
+        { provide: PLATFORM_ID, useValue: 'browser' },
+        {
+          provide: BoardsService,
+          useValue: {
+            get boardInfo$(): Observable<BoardInfoModel | null> {
+              boardReads++;
+              return new Subject<BoardInfoModel | null>();
+            },
+          },
+        },
+        {
+          provide: WindowRef,
+          useValue: { getNativeWindow: () => ({ location: { origin: OWN } }) },
+        },
+      ],
+    });
+    handler = TestBed.inject(GlobalErrorHandler);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const event = (init: ErrorEventInit) => new ErrorEvent('error', init);
+  // What the framework's global listener makes of an error event without an error object.
+  const relayed = (init: ErrorEventInit) => new Error(init.message, { cause: event(init) });
+  const gtag = 'https://www.googletagmanager.com/gtag/js?id=G-1';
+
+  it.each<[string, boolean, () => unknown]>([
+    ['the bare cross-origin report, relayed', false, () => relayed({ message: 'Script error.' })],
+    ['the bare cross-origin report itself', false, () => event({ message: 'Script error.' })],
+    [
+      'an outside script named by its address',
+      false,
+      () => relayed({ message: 'Uncaught SyntaxError: Unexpected token <', filename: gtag }),
+    ],
+    [
+      'an error object of our own script',
+      true,
+      () => relayed({ message: 'x', filename: OWN + '/main.js', error: new TypeError('x') }),
+    ],
+    [
+      'a throw of a non-error value in our own script',
+      true,
+      () => relayed({ message: 'Uncaught null', filename: OWN + '/main.js' }),
+    ],
+    ['an error of ours that says "Script error."', true, () => new Error('Script error.')],
+    ['a failed request', true, () => new HttpErrorResponse({ status: 500 })],
+  ])('%s reaches the plate: %s', (_, shown, make) => {
+    handler.handleError(make());
+    expect(boardReads).toBe(shown ? 1 : 0);
+    expect(console.warn).toHaveBeenCalledTimes(shown ? 0 : 1);
+  });
+});

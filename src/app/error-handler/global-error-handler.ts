@@ -13,6 +13,21 @@ export const TECHNICAL_BREAK = 'technical-break';
 
 type ErrorLike = Partial<Record<'name' | 'status' | 'stack' | 'message' | 'error', unknown>>;
 
+/** The text a browser reports for an error in a script of another origin, whose details it hides. */
+export const CROSS_ORIGIN_SCRIPT_ERROR = 'Script error.';
+
+function isErrorEvent(value: unknown): value is ErrorEvent {
+  return typeof ErrorEvent !== 'undefined' && value instanceof ErrorEvent;
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The one road of unhandled errors: a technical break reloads into the board page, else the overlay. */
 @Injectable()
 export class GlobalErrorHandler extends OverlayService implements ErrorHandler {
@@ -60,8 +75,33 @@ export class GlobalErrorHandler extends OverlayService implements ErrorHandler {
     console.log(serialized.error);
   }
 
+  /**
+   * A window error event without an error object from a script that is not ours (the bare "Script
+   * error." of another origin, or an event whose script address has another origin), as the
+   * framework's global listener hands it on (as the cause of an error of its own) or as it stands.
+   */
+  static foreignScriptEventOf(error: unknown, ownOrigin: string): ErrorEvent | undefined {
+    const event = isErrorEvent(error) ? error : (error as { cause?: unknown } | null)?.cause;
+    if (!isErrorEvent(event) || (event.error !== null && event.error !== undefined)) {
+      return undefined;
+    }
+    const foreign =
+      event.message === CROSS_ORIGIN_SCRIPT_ERROR ||
+      (!!event.filename && originOf(event.filename) !== ownOrigin);
+    return foreign ? event : undefined;
+  }
+
   handleError(error: unknown): void {
     if (!isPlatformBrowser(this.platformId)) {
+      return;
+    }
+    // An outside script (the analytics tag answered by a captive portal, say) is not the site.
+    const foreign = GlobalErrorHandler.foreignScriptEventOf(
+      error,
+      this.windowRef.getNativeWindow().location.origin,
+    );
+    if (foreign) {
+      console.warn('Error in a script of another origin:', foreign.message, foreign.filename);
       return;
     }
     this.boardsService.boardInfo$.subscribe({

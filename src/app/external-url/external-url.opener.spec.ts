@@ -27,7 +27,7 @@ describe('openExternalUrl', () => {
     });
   });
 
-  const run = (query: Record<string, string>) =>
+  const run = (query: Record<string, string | string[]>) =>
     TestBed.runInInjectionContext(() =>
       openExternalUrl({ queryParamMap: convertToParamMap(query) } as ActivatedRouteSnapshot),
     );
@@ -54,8 +54,18 @@ describe('openExternalUrl', () => {
     [{ externalUrl: '//other.example/' }],
     [{ externalUrl: 'ftp://other.example/' }],
     [{ externalUrl: ' https://other.example/' }],
+    // Addresses that the window's open operation would throw on.
+    [{ externalUrl: 'http://' }],
+    [{ externalUrl: 'https://[' }],
+    [{ externalUrl: 'https://a b.example/' }],
+    [{ externalUrl: 'http://:80/' }],
   ])('opens nothing for %o', (query) => {
     expect(run(query)).toBe(false);
     expect(windowOpen).not.toHaveBeenCalled();
+  });
+
+  it('takes the last of repeated addresses', () => {
+    run({ externalUrl: ['https://first.example/', 'https://last.example/'] });
+    expect(windowOpen).toHaveBeenCalledExactlyOnceWith('https://last.example/', '_self');
   });
 });

@@ -5,8 +5,17 @@ import { WindowRef } from '../../services/window-ref/window-ref';
 
 export const EXTERNAL_URL_PARAM = 'externalUrl';
 
+/** An address that begins with "http://" or "https://" and parses as such, with a host. */
 export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && (url.startsWith('http://') || url.startsWith('https://'));
+  if (typeof url !== 'string' || !(url.startsWith('http://') || url.startsWith('https://'))) {
+    return false;
+  }
+  // "http://" alone or "https://[" would make the window's open operation throw.
+  try {
+    return new URL(url).hostname !== '';
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -14,7 +23,8 @@ export function isWebAddress(url: unknown): url is string {
  * place of the application. Always refuses, so the navigation to "external" is cancelled.
  */
 export function openExternalUrl(route: ActivatedRouteSnapshot): false {
-  const url = route.queryParamMap.get(EXTERNAL_URL_PARAM);
+  // A repeated parameter counts with its last value, as everywhere in the address.
+  const url = route.queryParamMap.getAll(EXTERNAL_URL_PARAM).at(-1);
   if (isWebAddress(url)) {
     const win = inject(WindowRef).getNativeWindow();
     const inAppBrowser = PhoneBridge.getInAppBrowser(win);

@@ -14,7 +14,8 @@ export class CookiesNotificationController {
     return !this.cookieService.check(COOKIE_NOTIFICATION);
   }
 
+  /** Path "/": a dismissal on one page holds for every page, in both languages. */
   setCookieNotificationValue(value: string): void {
-    this.cookieService.set(COOKIE_NOTIFICATION, value);
+    this.cookieService.set(COOKIE_NOTIFICATION, value, { path: '/' });
   }
 }

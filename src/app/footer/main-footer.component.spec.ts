@@ -66,6 +66,22 @@ describe('MainFooterComponent', () => {
     expect(cookies.get(COOKIE_NOTIFICATION)).toBe('1');
   });
 
+  it('keeps the notice away on every page once it is closed on one', async () => {
+    const start = location.pathname;
+    try {
+      history.pushState(null, '', '/pl/experts/reports/graduates');
+      await create();
+      element().querySelector<HTMLElement>('.cookie-close')!.click();
+      history.pushState(null, '', '/en');
+      fixture.destroy();
+      await create();
+      expect(notice()).toBeNull();
+    } finally {
+      cookies.delete(COOKIE_NOTIFICATION, '/');
+      history.pushState(null, '', start);
+    }
+  });
+
   it('hides the notice for a cookie of any value', async () => {
     cookies.set(COOKIE_NOTIFICATION, '0');
     await create();
@@ -131,9 +147,8 @@ describe('MainFooterComponent', () => {
     });
 
     async function at(url: string, scrollY: number, innerHeight: number): Promise<void> {
-      await TestBed.inject(Router).navigateByUrl(url);
       view = { scrollY, innerHeight };
-      scrollToTop.mockClear();
+      await TestBed.inject(Router).navigateByUrl(url);
       fixture.componentInstance.scrollToTopIfNeeded();
     }
 
@@ -157,6 +172,20 @@ describe('MainFooterComponent', () => {
     ])('on %s', async (_, url, scrollY, innerHeight, scrolls) => {
       await at(url, scrollY, innerHeight);
       expect(scrollToTop).toHaveBeenCalledTimes(scrolls ? 1 : 0);
+    });
+
+    it('acts once per page: later updates of the same page leave the reader where they are', async () => {
+      await at('/en/contact', 900, 800);
+      expect(scrollToTop).toHaveBeenCalledTimes(1);
+      view = { scrollY: 1200, innerHeight: 800 };
+      for (let i = 0; i < 3; i++) fixture.componentInstance.scrollToTopIfNeeded();
+      await fixture.whenStable();
+      expect(scrollToTop).toHaveBeenCalledTimes(1);
+
+      // Another page and back: each opening counts again.
+      await at('/en/major', 900, 800);
+      await at('/en/contact', 900, 800);
+      expect(scrollToTop).toHaveBeenCalledTimes(2);
     });
   });
 });

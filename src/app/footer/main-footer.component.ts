@@ -9,7 +9,7 @@ import { WindowRef } from '../../services/window-ref/window-ref';
 import { CookieNotificationComponent } from './cookie-notification/cookie-notification.component';
 import { MainFooterBaseComponent } from './main-footer-base/main-footer-base.component';
 
-/** Pages that the footer brings back to the top after every update of the screen. */
+/** Pages that the footer brings back to the top when they are opened. */
 export const SCROLL_TOP_VIEW_CODES: readonly string[] = [
   ViewCode.contact,
   ViewCode.availabilityDeclaration,
@@ -30,6 +30,8 @@ export class MainFooterComponent {
   private readonly element: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly windowRef = inject(WindowRef);
   readonly isApk = environment.isApk;
+  /** The page (address without query and fragment) that the scroll rule last looked at. */
+  private checkedPage: string | undefined;
 
   constructor() {
     if (isPlatformBrowser(inject(PLATFORM_ID))) {
@@ -37,7 +39,16 @@ export class MainFooterComponent {
     }
   }
 
+  /**
+   * Runs after every update of the screen, but acts once per page: on a later update (a click, a
+   * text or an answer arriving) a reader who has scrolled down stays where they are.
+   */
   scrollToTopIfNeeded(): void {
+    const page = this.router.url.split(/[?#]/, 1)[0];
+    if (page === this.checkedPage) {
+      return;
+    }
+    this.checkedPage = page;
     const code = RouteInfoHelper.getData(this.router.routerState.snapshot)['code'];
     if (!SCROLL_TOP_VIEW_CODES.includes(code)) {
       return;

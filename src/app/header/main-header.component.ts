@@ -13,6 +13,8 @@ import { MainNavComponent } from './main-nav/main-nav.component';
 import { NavigationController } from './navigation.controller';
 
 export const SCROLL_BLOCKED_CLASS = 'content-scroll-blocked';
+/** From this width the navigation is a row of links and the menu button is hidden. */
+export const WIDE_HEADER_QUERY = '(min-width: 990px)';
 
 @Component({
   selector: 'varo-main-header',
@@ -44,6 +46,7 @@ export class MainHeaderComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.bindNavigationEnd();
     this.bindingToNavigationOpeningState();
+    this.bindWidthBreakpoint();
   }
 
   toggleNav(): void {
@@ -77,6 +80,20 @@ export class MainHeaderComponent implements OnInit, OnDestroy {
         }
       }),
     );
+  }
+
+  /**
+   * A menu left open while the window grows past the breakpoint would keep the page from scrolling
+   * with no visible control to close it, so crossing the breakpoint closes it.
+   */
+  bindWidthBreakpoint(): void {
+    const query = this.document.defaultView?.matchMedia?.(WIDE_HEADER_QUERY);
+    if (!query) {
+      return;
+    }
+    const close = () => this.controller.closeNav();
+    query.addEventListener('change', close);
+    this.subscriptions.add(() => query.removeEventListener('change', close));
   }
 
   ngOnDestroy(): void {

@@ -12,9 +12,12 @@ export const MIN_COMPARED_MAJORS_FOR_CHART = 2;
 const MAJOR_DESCRIPTION =
   'Sprawdź, jak radzą sobie na rynku pracy absolwenci interesującego Cię kierunku studiów. Dowiedz się, ile zarabiają, jak długo poszukują pracy i czy są zagrożeni bezrobociem.';
 
+const MAJOR_DESCRIPTION_EN =
+  'See how graduates of the field of study that interests you fare on the labour market. Find out how much they earn, how long they look for work and whether they are at risk of unemployment.';
+
 export const MAJOR_SEARCH_META: PageMetaModel = {
   pl: { title: 'Znajdź kierunek | VARO', description: MAJOR_DESCRIPTION },
-  en: { title: 'Find Major | VARO', description: MAJOR_DESCRIPTION },
+  en: { title: 'Find Major | VARO', description: MAJOR_DESCRIPTION_EN },
 };
 
 /** Initial values of the form's controls, in the order the form declares them. */

@@ -1,8 +1,5 @@
-import { Overlay } from '@angular/cdk/overlay';
 import { NgLocaleLocalization, NgLocalization } from '@angular/common';
-import { NgModule, inject } from '@angular/core';
-import { MAT_AUTOCOMPLETE_SCROLL_STRATEGY } from '@angular/material/autocomplete';
-import { MAT_SELECT_SCROLL_STRATEGY } from '@angular/material/select';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { BarChartModule, TooltipService } from '@swimlane/ngx-charts';
 
@@ -20,6 +17,7 @@ import { NoResultsRedirectModule } from '../../shared/no-results-redirect/no-res
 import { PaginationModule } from '../../shared/pagination/pagination.module';
 import { BrStripPipe } from '../../shared/pipes/br-strip.pipe';
 import { LocaleNumberPipe } from '../../shared/pipes/locale-number.pipe';
+import { SEARCH_PANEL_PROVIDERS } from '../../shared/select/search-panel.providers';
 import { SelectModule } from '../../shared/select/select.module';
 import { TooltipModule } from '../../shared/tooltip/tooltip.module';
 import { ViewIntroductionModule } from '../../shared/view-introduction/view-introduction.module';
@@ -38,11 +36,6 @@ const routes: Routes = [
       import('../major-detail/major-detail.module').then((m) => m.MajorDetailModule),
   },
 ];
-
-const repositionPanels = () => {
-  const overlay = inject(Overlay);
-  return () => overlay.scrollStrategies.reposition();
-};
 
 /** The majors section; each language route loads its own instance with its own services. */
 @NgModule({
@@ -74,9 +67,7 @@ const repositionPanels = () => {
     SvgSpriteRetriever,
     SvgCodeService,
     WindowRef,
-    Overlay,
-    { provide: MAT_SELECT_SCROLL_STRATEGY, useFactory: repositionPanels },
-    { provide: MAT_AUTOCOMPLETE_SCROLL_STRATEGY, useFactory: repositionPanels },
+    ...SEARCH_PANEL_PROVIDERS,
     TooltipService,
     { provide: NgLocalization, useClass: NgLocaleLocalization },
   ],

@@ -39,7 +39,25 @@ export const RANKINGS_TABS: readonly RankingsTabModel[] = [
 ];
 
 export const RANKINGS_FILTER_URL = 'ranking/filter';
-export const RANKINGS_LIST_URL = 'ranking/value';
+/** One page of a ranking; the list retriever's endpoint (also known as `RANKINGS_LIST_URL`). */
+export const RANKINGS_VALUE_URL = 'ranking/value';
+export const RANKINGS_LIST_URL = RANKINGS_VALUE_URL;
+
+/** Query keys of the rankings; each value equals its name. */
+export enum RankingsQueryKey {
+  major = 'major',
+  institution = 'institution',
+  studyForm = 'studyForm',
+  studyLevel = 'studyLevel',
+  graduationYear = 'graduationYear',
+  studyVoivodeship = 'studyVoivodeship',
+  studyDiscipline = 'studyDiscipline',
+  studyField = 'studyField',
+  sort = 'sort',
+  limit = 'limit',
+  offset = 'offset',
+  levelType = 'levelType',
+}
 
 /** The indicators as options; the names are dictionary keys. */
 export const RANKINGS_SORT_VALUES: readonly FilterOptionModel[] = INDICATOR_CODES.map((code) => ({
@@ -63,13 +81,19 @@ export const INDICATOR_UNIT_KEYS: Readonly<
   graduationNumber: 'short.people',
 };
 
+/** The unit table as the rankings rows hold it (`majorSuffix`). */
+export const RANKINGS_UNIT_KEYS = INDICATOR_UNIT_KEYS;
+
 const RANKINGS_DESCRIPTION =
   'Zbuduj własny ranking kierunków ukończonych przez absolwentów w 2019 roku.\n' +
   '    Do wyboru masz pięć kryteriów dotyczących takich kwestii jak wynagrodzenia absolwentów';
 
+const RANKINGS_DESCRIPTION_EN =
+  "Build your own ranking of the fields of study completed by graduates in 2019.\n    You can choose from five criteria, such as graduates' earnings";
+
 export const RANKINGS_META: PageMetaModel = {
   pl: { title: 'Zbuduj ranking | VARO ', description: RANKINGS_DESCRIPTION },
-  en: { title: 'Build Ranking | VARO ', description: RANKINGS_DESCRIPTION },
+  en: { title: 'Build Ranking | VARO ', description: RANKINGS_DESCRIPTION_EN },
 };
 
 export const RANKINGS_FORM_INITIAL_CONFIG: Readonly<Record<string, unknown>> = {
@@ -95,6 +119,22 @@ export const RANKINGS_INIT_FORM_VALUE: Readonly<Record<string, string>> = {
   limit: '10',
   offset: '0',
 };
+
+/**
+ * The nine terms a ranking is asked for: its form keys, which are also its query keys and the
+ * server's parameter names. No other address key belongs to the rankings.
+ */
+export const RANKINGS_FORM_KEYS: readonly string[] = [
+  'sort',
+  'major',
+  'studyField',
+  'studyForm',
+  'studyLevel',
+  'experience',
+  'studyVoivodeship',
+  'limit',
+  'offset',
+];
 
 export const RANKINGS_TERMS_DICTIONARY: Readonly<TermsDictionary> = {
   major: 'majorCodes',
@@ -138,14 +178,17 @@ export function indicatorIconId(
 /** Settings of the rankings section and the vocabulary of the five indicators. */
 export const RANKINGS_CONSTANTS = {
   RANKINGS_FILTER_URL,
+  RANKINGS_VALUE_URL,
   RANKINGS_LIST_URL,
   RANKINGS_TABS,
   RANKINGS_SORT_VALUES,
   INDICATOR_CODES,
   INDICATOR_UNIT_KEYS,
+  RANKINGS_UNIT_KEYS,
   RANKINGS_META,
   RANKINGS_FORM_INITIAL_CONFIG,
   RANKINGS_INIT_FORM_VALUE,
+  RANKINGS_FORM_KEYS,
   RANKINGS_TERMS_DICTIONARY,
   RANKINGS_IGNORED_DEFAULTS_TERMS,
   RANKINGS_INDICATOR_ICONS,

@@ -1,6 +1,7 @@
 /**
- * The host page creates the command queue and function and sets the property identifier before the
- * application starts (see index.html); the application only sends page views through them.
+ * The host page's analytics.js creates the command queue and function and sets the property
+ * identifier (from the page's meta setting) before the application starts; the application only sends
+ * page views through them.
  */
 export interface AnalyticsWindow {
   dataLayer?: unknown[];

@@ -73,6 +73,19 @@ describe('DialogService', () => {
       service.saveCookieData({ intro: true, other: false });
       expect(service.getCookieData()).toEqual({ intro: true, other: false });
     });
+
+    it('reads a choice saved under one section back in another section and language', () => {
+      const start = location.pathname;
+      try {
+        history.pushState(null, '', '/pl/labor-market/article-7');
+        service.saveCookieData({ intro: true });
+        history.pushState(null, '', '/en');
+        expect(service.getCookieData()).toEqual({ intro: true });
+      } finally {
+        cookies.delete(COOKIE, '/');
+        history.pushState(null, '', start);
+      }
+    });
   });
 
   describe('openImagesPreview', () => {

@@ -78,8 +78,8 @@ export class DialogService extends OverlayService {
     }
   }
 
-  /** A session cookie without an explicit path. */
+  /** A session cookie; path "/" so that a choice made on one page holds on every page. */
   saveCookieData(map: DialogCookieData): void {
-    this.cookieService.set(this.DIALOG_DATA_COOKIE_NAME, JSON.stringify(map));
+    this.cookieService.set(this.DIALOG_DATA_COOKIE_NAME, JSON.stringify(map), { path: '/' });
   }
 }

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, filter } from 'rxjs';
 import { DEFAULT_LANGUAGE, Language } from '../../enums/language';
+import { QueryParamsHelper } from '../route-info/query-params.helper';
 import { RouteInfo, RouteInfoHelper } from '../route-info/route-info.helper';
 import { isNullOrEmpty } from '../utils/is-null-or-empty';
 
@@ -25,7 +26,7 @@ export class LanguageService {
     if (!isNullOrEmpty(fromRoute)) {
       return fromRoute as Language;
     }
-    const fromQuery = info.queryParams['lang'];
+    const fromQuery = QueryParamsHelper.lastOf(info.queryParams['lang']);
     if (typeof fromQuery === 'string' && KNOWN_LANGUAGES.includes(fromQuery)) {
       return fromQuery as Language;
     }

@@ -8,6 +8,7 @@ import {
 } from '@angular/router';
 import { Observable, defer, filter, map, merge, of } from 'rxjs';
 import { isNullOrEmpty } from '../utils/is-null-or-empty';
+import { QueryParamsHelper } from './query-params.helper';
 
 /** The router state after a navigation, merged along the chain of first children. */
 export interface RouteInfo {
@@ -80,13 +81,11 @@ export class RouteInfoHelper {
     return levels;
   }
 
+  /** Prototype-free, like the query the address was read into: keys come from the address. */
   private static merge<T extends object>(
     snapshot: RouteSnapshot,
     pick: (level: ActivatedRouteSnapshot) => T,
   ): T {
-    return RouteInfoHelper.levels(snapshot).reduce(
-      (merged, level) => ({ ...merged, ...pick(level) }),
-      {} as T,
-    );
+    return QueryParamsHelper.merge(...RouteInfoHelper.levels(snapshot).map(pick)) as T;
   }
 }

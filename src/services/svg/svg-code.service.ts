@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
+import { SvgCleanHelper } from './svg-clean.helper';
 import { EMPTY_SVG, SpriteSymbolPair } from './svg-sprite.constants';
 import { SvgSpriteRetriever } from './svg-sprite.retriever';
 
@@ -18,9 +19,11 @@ export class SvgCodeService {
   getCodeBy(symbolId: string, spriteText: string): string {
     const template = this.document.createElement('template');
     template.innerHTML = spriteText;
-    const symbol = Array.from(template.content.querySelectorAll('[id]')).find(
+    const found = Array.from(template.content.querySelectorAll('[id]')).find(
       (element) => element.id === symbolId,
     );
+    // The template's content is inert: nothing in it runs or loads before it is cleaned.
+    const symbol = found && SvgCleanHelper.clean(found);
     if (!symbol) {
       console.error("SVG sprite symbol doesn't exist: " + symbolId);
       return EMPTY_SVG;

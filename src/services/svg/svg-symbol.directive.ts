@@ -12,6 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { isNullOrEmpty } from '../utils/is-null-or-empty';
+import { SvgCleanHelper } from './svg-clean.helper';
 import { SvgSpriteController } from './svg-sprite.controller';
 import { SvgSpriteRetriever } from './svg-sprite.retriever';
 
@@ -61,7 +62,10 @@ export class SvgSymbolDirective implements OnChanges {
     this.controller.setAsAppended(spriteName);
     this.retriever.getSpriteBy$(spriteName).subscribe({
       next: (spriteText) => {
-        const sprite = new DOMParser().parseFromString(spriteText, 'image/svg+xml').documentElement;
+        const parsed = new DOMParser().parseFromString(spriteText, 'image/svg+xml').documentElement;
+        // Parsed apart from the page, where nothing runs; cleaned before it enters the page.
+        const sprite = SvgCleanHelper.clean(parsed);
+        if (!sprite) return;
         sprite.setAttribute('sprite-name', spriteName);
         sprite.setAttribute('display', 'none');
         this.document.documentElement.appendChild(this.document.importNode(sprite, true));

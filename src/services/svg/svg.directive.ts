@@ -48,7 +48,7 @@ export class SvgDirective implements OnChanges {
 
   private draw(code: string): void {
     const element = this.host.nativeElement;
-    // The markup is our own sprite file, never outside input.
+    // Cleaned of code by SvgCodeService before it gets here.
     element.innerHTML = code;
     const svg = element.querySelector('svg');
     if (this.svgHidden && svg) {

@@ -26,7 +26,7 @@ const MAJORS = [
 @Component({
   imports: [AutocompleteComponent, ReactiveFormsModule],
   template: `
-    <form [formGroup]="form" (submit)="submits = submits + 1">
+    <form [formGroup]="form" (ngSubmit)="submits = submits + 1">
       <varo-autocomplete
         controlName="major"
         label="Kierunek"
@@ -206,6 +206,7 @@ describe('AutocompleteComponent', () => {
     it.each([
       ['a typed word before any pick', 'prawo', null],
       ['a typed number', '2019', '2019'],
+      ['the not-found code typed in, which is no code', '-1', null],
       ['nothing', '', ''],
     ])('with %s', async (_case, typed, after) => {
       await focus();
@@ -233,6 +234,19 @@ describe('AutocompleteComponent', () => {
       await leave();
       await settle(300);
       expect(host.form.value.major).toEqual(MAJORS[0]);
+    });
+
+    it('a submit after picking the not-found row empties the field at once', async () => {
+      await focus();
+      await type('xyz');
+      await pick('Brak wyników wyszukiwania ...');
+      fixture.nativeElement
+        .querySelector('form')
+        .dispatchEvent(new Event('submit', { cancelable: true }));
+      await settle();
+      expect(host.submits).toBe(1);
+      expect(host.form.value.major).toBe('');
+      expect(input.value).toBe('');
     });
 
     it('a submit within the 300 ms sends the content as it was', async () => {

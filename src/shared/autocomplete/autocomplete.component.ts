@@ -13,7 +13,12 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import {
+  AbstractControl,
+  FormGroup,
+  FormGroupDirective,
+  ReactiveFormsModule,
+} from '@angular/forms';
 import {
   MatAutocompleteModule,
   MatAutocompleteSelectedEvent,
@@ -65,6 +70,8 @@ export class AutocompleteComponent implements OnInit, OnDestroy {
   private readonly disabledOptionAlertController = inject(DisabledOptionAlertController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly autocompleteController = inject(AutocompleteController);
+  /** The search form the field stands in, when it stands in one. */
+  private readonly formDirective = inject(FormGroupDirective, { optional: true });
 
   @Input({ required: true }) controlName!: string;
   @Input({ required: true }) form!: FormGroup;
@@ -125,6 +132,26 @@ export class AutocompleteComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.adoptRecord(this.control?.value);
     this.bindValueChange();
+    this.bindFormSubmit();
+  }
+
+  /**
+   * The not-found row is no value: a submit searches all, and the field says so at once (the
+   * address may not change, so no route change would empty it).
+   */
+  bindFormSubmit(): void {
+    const submits = this.formDirective?.ngSubmit;
+    if (!submits) {
+      return;
+    }
+    this.subscriptions.add(
+      submits.subscribe(() => {
+        if (FilterUtils.getCode(this.control.value) === AUTOCOMPLETE_NOT_FOUND_CODE) {
+          this.control.setValue(AUTOCOMPLETE_ALL_CODE);
+          this.refresh();
+        }
+      }),
+    );
   }
 
   ngOnDestroy(): void {
@@ -183,7 +210,9 @@ export class AutocompleteComponent implements OnInit, OnDestroy {
       value === null ||
       value === undefined ||
       value === '' ||
-      (typeof value === 'string' && FilterUtils.isNumericCode(value));
+      (typeof value === 'string' &&
+        value !== AUTOCOMPLETE_NOT_FOUND_CODE &&
+        FilterUtils.isNumericCode(value));
     if (usable) {
       return;
     }

@@ -162,6 +162,21 @@ describe('AutocompleteController', () => {
     });
   });
 
+  describe('getTermOf', () => {
+    const row = (code: string) => option(code, code);
+    it.each<[string, unknown, unknown, unknown]>([
+      ['the not-found row', row('-1'), '1001', ''],
+      ['the not-found code typed in', '-1', '1001', ''],
+      ['a picked row', row('1025'), '1001', '1025'],
+      ['a typed code', '1025', '1001', '1025'],
+      ['the "all" row', row(''), '1001', ''],
+      ['a typed word', 'Infor', '1001', '1001'],
+      ['a typed word without a fallback', 'Infor', undefined, undefined],
+    ])('gives for %s the term expected', (_, value, fallback, expected) => {
+      expect(AutocompleteController.getTermOf(value, fallback)).toBe(expected);
+    });
+  });
+
   it('keeps a single row unchanged and sorts stably', () => {
     const one = [option('Prawo')];
     expect(AutocompleteController.getSortedBy(one, 'zzz')).toBe(one);

@@ -51,6 +51,17 @@ export class AutocompleteController {
     return a.name < b.name ? -1 : 1;
   }
 
+  /**
+   * The term an autocomplete's control gives for the address and the requests: a code, "" or the
+   * fallback (`getCodeBetween`). The not-found row, and its code typed in, are no code: "all".
+   */
+  static getTermOf(value: unknown, fallback?: unknown): unknown {
+    if (FilterUtils.getCode(value) === AUTOCOMPLETE_NOT_FOUND_CODE) {
+      return AUTOCOMPLETE_ALL_CODE;
+    }
+    return FilterUtils.getCodeBetween(value, fallback);
+  }
+
   static getSortedBy(rows: FilterOptionModel[], query: string): FilterOptionModel[] {
     if (rows.length < 2) {
       return rows;

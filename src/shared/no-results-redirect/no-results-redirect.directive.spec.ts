@@ -51,6 +51,11 @@ describe('NoResultsRedirectDirective', () => {
     expect(run(values)).toEqual(expected);
   });
 
+  it('replaces the history entry of the empty search, so Back does not bring it back', () => {
+    run([true]);
+    expect(navigate.mock.calls[0][1]).toEqual({ replaceUrl: true });
+  });
+
   it('uses the current language', () => {
     language.current = Language.EN;
     expect(run([true])).toEqual(['//en/not-found']);

@@ -8,6 +8,7 @@ import {
   NavigationEnd,
   Router,
   RouterOutlet,
+  UrlSerializer,
   provideRouter,
   withRouterConfig,
 } from '@angular/router';
@@ -15,6 +16,7 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { SpyLocation } from '@angular/common/testing';
 import { Location } from '@angular/common';
 
+import { SafeUrlSerializer } from '../../app/url-serializer/safe-url-serializer';
 import { ConfigLoader } from '../../services/config/config-loader';
 import { LanguageService } from '../../services/language/language.service';
 import { FilterController } from './filter.controller';
@@ -148,6 +150,8 @@ class TestSearchContainer extends SearchContainerBase {
     ],
   ];
 
+  override readonly LIST_TERMS = ['studyForm'];
+
   constructor() {
     super(
       inject(TestListRetriever),
@@ -266,6 +270,7 @@ describe('SearchContainerBase (test section)', () => {
           withRouterConfig({ onSameUrlNavigation: 'reload' }),
         ),
         provideLocationMocks(),
+        { provide: UrlSerializer, useClass: SafeUrlSerializer },
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ConfigLoader, useValue: { getConfig: () => ({ apiUrl: API }) } },
@@ -385,6 +390,53 @@ describe('SearchContainerBase (test section)', () => {
       expect(listTerms[key], key).toBe(value);
     }
     expect(filterController.terms).toEqual(listTerms);
+    await wait(600);
+    http.match(() => true).forEach((r) => r.flush(LISTS));
+  });
+
+  it('an address brings only the own terms of the section: one value each but for lists, paging clamped', async () => {
+    await openWithListsHeld('/pl/major');
+    await go(
+      '/pl/major?toString=1&hasOwnProperty=2&__proto__=3&lang=en&sort=x' +
+        '&limit=5&limit=1000&offset=-5&experience=YES&experience=ALL&major=2&major=1' +
+        '&studyForm=1&studyForm=2&studyForm=1',
+    );
+    await wait(300);
+    const expected = {
+      experience: 'ALL',
+      graduationYear: '2019',
+      studyLevel: 'L1',
+      major: '1',
+      studyForm: ['1', '2'],
+      limit: '100',
+      offset: '0',
+      lang: 'pl',
+    };
+    expect(await answerFilters()).toEqual([expected]);
+    expect(await answerLists()).toEqual([expected]);
+    const written = [...new URLSearchParams(query(router.url))].sort();
+    const { lang, studyForm, ...singles } = expected;
+    void lang;
+    expect(written).toEqual(
+      [...Object.entries(singles), ...studyForm.map((code) => ['studyForm', code])].sort(),
+    );
+    await wait(600);
+    http.match(() => true).forEach((r) => r.flush(LISTS));
+  });
+
+  it.each([
+    ['limit=abc', '10'],
+    ['limit=0', '1'],
+    ['limit=+20', '20'],
+    ['limit=2.5', '10'],
+  ])('a paging term %s counts as limit %s', async (search, limit) => {
+    await openWithListsHeld('/pl/major');
+    await go('/pl/major?' + search);
+    await wait(300);
+    await answerFilters();
+    await answerLists();
+    expect(formController.getTerms()['limit']).toBe(limit);
+    expect(new URLSearchParams(query(router.url)).getAll('limit')).toEqual([limit]);
     await wait(600);
     http.match(() => true).forEach((r) => r.flush(LISTS));
   });
@@ -611,6 +663,34 @@ describe('SearchContainerBase (test section)', () => {
     expect(formController.getTerms()).toEqual({});
   });
 
+  it('tells an empty first filter answer, until an answer with lists comes', async () => {
+    await go('/pl/major');
+    expect(container().filtersFault()).toBeNull();
+    await wait(300);
+    await answerFilters({});
+    expect(container().filtersFault()).toBe('empty');
+    await go('/pl/major?experience=YES');
+    await wait(300);
+    await answerFilters();
+    expect(container().filtersFault()).toBeNull();
+    await answerLists();
+    await wait(300);
+    await answerFilters();
+    await answerLists();
+  });
+
+  it('a failed filter request after the lists came tells no fault: the lists stay', async () => {
+    await openWithListsHeld('/pl/major');
+    await go('/pl/major?experience=YES');
+    await wait(300);
+    filterRequests().forEach((r) => r.flush('down', { status: 500, statusText: 'Server Error' }));
+    listRequests().forEach((r) => r.flush({ data: [], metadata: [{ totalResultsNumber: 1 }] }));
+    await wait(0);
+    expect(container().filtersFault()).toBeNull();
+    await wait(300);
+    http.match(() => true);
+  });
+
   it('a reset before the first lists resets the form to the initial terms', async () => {
     await go('/pl/major');
     form().patchValue({ experience: 'YES', studyLevel: 'L2' });
@@ -630,6 +710,7 @@ describe('SearchContainerBase (test section)', () => {
     filterRequests()[0].flush('down', { status: 500, statusText: 'Server Error' });
     await wait(0);
     expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
+    expect(container().filtersFault()).toBe('failed');
     await go('/pl/major?experience=YES');
     await wait(600);
     http.expectNone((r) => r.url === API + LIST_PATH);

@@ -1,8 +1,9 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { Directive, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Observable, debounceTime, map, switchMap, tap } from 'rxjs';
 
+import { QueryParamsHelper } from '../../services/route-info/query-params.helper';
 import { RouteInfo, RouteInfoHelper } from '../../services/route-info/route-info.helper';
 import { isNullOrEmpty } from '../../services/utils/is-null-or-empty';
 import { FilterController } from './filter.controller';
@@ -14,8 +15,10 @@ import { FilterListsModel } from './models/filter-lists.model';
 import { ListResponseModel } from './models/list-response.model';
 import { RemapTuple } from './models/remap-tuple';
 import { SearchTerms } from './models/search-terms';
+import { PAGING_KEYS } from './models/serialize-mode';
 import { QueryParamsFormBase } from './query-params-form-base';
 import { deepEqual } from './utils/deep-equal';
+import { clampPagingTerm } from './utils/paging-terms';
 
 /** Quiet time before a navigation, resp. a form change, is handled. */
 export const ROUTE_CHANGE_DEBOUNCE_MS = 300;
@@ -56,8 +59,23 @@ export abstract class SearchContainerBase<R = ListResponseModel>
     this.filterController.getAvailableTermsBy(terms, this.filters);
   readonly getDefaultsTerms = (): SearchTerms => this.filterController.defaultsTerms;
 
+  /**
+   * Why the first filter lists will not come: their request failed (the stream has ended), or the
+   * answer held no lists. Either way nothing would ever replace the loading rows; a later answer
+   * with lists clears it.
+   */
+  readonly filtersFault = signal<'failed' | 'empty' | null>(null);
+
+  /**
+   * Terms that may hold a list of codes (a key repeated in the address). When a section names them,
+   * every other term given more than once takes its last value; the paging and order keys always do.
+   */
+  readonly LIST_TERMS?: readonly string[];
+
   /** Address path (up to "?" or "#") whose arrival terms were last kept as the tab's buffer. */
   private keptPath: string | undefined;
+  /** The section's own term keys: those of its initial terms and of its form. */
+  private readonly ownTermKeys: readonly string[];
 
   /* eslint-disable @angular-eslint/prefer-inject -- the section hands its own services up */
   constructor(
@@ -75,6 +93,9 @@ export abstract class SearchContainerBase<R = ListResponseModel>
     this.response$ = controller.getValues$();
     this.filtersReady$ = filterController.filtersReady$;
     this.DEFAULT_FORM_VALUE = { ...INIT_FORM_VALUE };
+    this.ownTermKeys = [
+      ...new Set([...Object.keys(INIT_FORM_VALUE), ...Object.keys(this.form.controls)]),
+    ];
     // Converters fall back to the buffer for a control without a code; a code the lists mark
     // "NOTAVAILABLE" coming back from there would make the availability check reset the form
     // every 300 ms without end.
@@ -131,7 +152,7 @@ export abstract class SearchContainerBase<R = ListResponseModel>
           tap((info) => {
             this.setTermsBufferOn(this.getTabKeyBy(info));
             if (isNullOrEmpty(this.filters)) {
-              this.initFiltersBy(this.getTermsByRoute(info));
+              this.initFiltersBy(this.getOwnTerms(this.getTermsByRoute(info)));
             }
           }),
           switchMap((info) => this.filtersReady$.pipe(map(() => info))),
@@ -146,7 +167,7 @@ export abstract class SearchContainerBase<R = ListResponseModel>
         ...this.getDefaultsTerms(),
         ...this.INIT_FORM_VALUE,
         ...this.termsBuffer,
-        ...this.getTermsByRoute(info),
+        ...this.getOwnTerms(this.getTermsByRoute(info)),
       }),
     );
     this.keepArrivalTerms(info, terms);
@@ -211,9 +232,15 @@ export abstract class SearchContainerBase<R = ListResponseModel>
 
   bindFiltersChange(): void {
     this.subscriptions.add(
-      this.filterRetriever
-        .getFilters$()
-        .subscribe((lists) => this.filterController.setFilters(lists)),
+      this.filterRetriever.getFilters$().subscribe({
+        next: (lists) => {
+          this.filterController.setFilters(lists);
+          this.filtersFault.set(isNullOrEmpty(this.filters) ? 'empty' : null);
+        },
+        complete: () => {
+          if (isNullOrEmpty(this.filters)) this.filtersFault.set('failed');
+        },
+      }),
     );
   }
 
@@ -237,6 +264,28 @@ export abstract class SearchContainerBase<R = ListResponseModel>
   /** Hook: keeps only the terms the section allows; the terms unchanged by default. */
   getCleared(terms: SearchTerms): SearchTerms {
     return terms;
+  }
+
+  /**
+   * The terms of an address that belong to this section: only its own keys (no other address key
+   * reaches a request or is written back), one value for a single term, a list's codes once each,
+   * the paging numbers clamped.
+   */
+  getOwnTerms(terms: SearchTerms): SearchTerms {
+    const own: SearchTerms = {};
+    for (const key of this.ownTermKeys) {
+      if (!Object.hasOwn(terms, key)) continue;
+      const single =
+        PAGING_KEYS.includes(key) || (!!this.LIST_TERMS && !this.LIST_TERMS.includes(key));
+      const given = terms[key];
+      const value = single
+        ? clampPagingTerm(key, QueryParamsHelper.lastOf(given))
+        : Array.isArray(given)
+          ? [...new Set(given)]
+          : given;
+      if (value !== undefined) own[key] = value;
+    }
+    return own;
   }
 
   /** Hook: the terms an address brings; its query by default. */

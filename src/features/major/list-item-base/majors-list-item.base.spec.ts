@@ -77,7 +77,9 @@ describe('MajorsListItemBase', () => {
     ],
     ['http://s/v?a=1&b=2&a=3', { a: '3', b: '2' }],
     ['http://s/v?a=x%20y&p=a+b', { a: 'x%20y', p: 'a+b' }],
-    ['http://s/v?a=1=2&b', { a: '1', b: undefined }],
+    ['http://s/v?a=1=2&b', { a: '1=2', b: undefined }],
+    ['http://s/v?code=QUJD==&c=', { code: 'QUJD==', c: '' }],
+    ['http://s/v?hasOwnProperty=1&__proto__=2', { hasOwnProperty: '1', ['__proto__']: '2' }],
     ['http://s/v?first=1?second=2', { second: '2' }],
     ['a=1', { a: '1' }],
   ];

@@ -42,20 +42,25 @@ export abstract class MajorsListItemBase {
     });
   }
 
-  /** The query pairs of the row's detail link, as they stand in the link (nothing decoded). */
+  /**
+   * The query pairs of the row's detail link, as they stand in the link (nothing decoded): each
+   * piece is split at its first "=" only, so a value holding "=" stays whole. Prototype-free, as the
+   * keys are the server's.
+   */
   get detailRequest(): Record<string, string | undefined> {
     const link = this.item?.major?.links?.find(
       (entry) => entry.linkType === MAJOR_ONE_VALUE_LINK,
     )?.link;
-    const request: Record<string, string | undefined> = {};
+    const request: Record<string, string | undefined> = Object.create(null);
     if (typeof link !== 'string') {
       return request;
     }
     const query = link.slice(link.lastIndexOf('?') + 1);
     for (const piece of query.split('&')) {
       if (piece === '') continue;
-      const [key, value] = piece.split('=');
-      request[key] = value;
+      const separator = piece.indexOf('=');
+      request[separator === -1 ? piece : piece.slice(0, separator)] =
+        separator === -1 ? undefined : piece.slice(separator + 1);
     }
     return request;
   }

@@ -39,3 +39,13 @@ export interface MajorListMetaModel {
   experience?: string;
   [key: string]: unknown;
 }
+
+/**
+ * The id of a majors row, which the detail page's return link names as its fragment. A list of all
+ * graduation years holds one row per year of a programme, so there the year follows the code.
+ */
+export function majorRowId(row: MajorRowModel, allYears: boolean): string {
+  const id = 'major-' + row.major.majorExternalCode;
+  const year = row.major.majorData?.graduationYear;
+  return allYears && year !== undefined && year !== null && year !== '' ? `${id}-${year}` : id;
+}

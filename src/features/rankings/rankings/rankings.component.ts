@@ -1,21 +1,28 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { LanguageService } from '../../../services/language/language.service';
-import { MetaService } from '../../../services/meta/meta.service';
-import { RANKINGS_META } from '../rankings.meta';
+import { AsyncPipe } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
 
+import { ConfigLoader } from '../../../services/config/config-loader';
+import { MetaService } from '../../../services/meta/meta.service';
+import { TranslatePipe } from '../../../services/translation/translate.pipe';
+import { ViewIntroductionComponent } from '../../../shared/view-introduction/view-introduction.component';
+import { RANKINGS_META } from '../rankings.constants';
+import { RankingsSearchContainerComponent } from '../search/rankings-search-container/rankings-search-container.component';
+
+/** The rankings page: its introduction and the search of one tab. */
 @Component({
   selector: 'varo-rankings',
-  template: '<h1 class="varo-page-title">{{ title() }}</h1>',
-  styleUrl: '../../section-screen.scss',
+  imports: [AsyncPipe, RankingsSearchContainerComponent, TranslatePipe, ViewIntroductionComponent],
+  templateUrl: './rankings.component.html',
+  styleUrl: './rankings.component.scss',
 })
 export class RankingsComponent implements OnInit {
   private readonly metaService = inject(MetaService);
-  private readonly languageService = inject(LanguageService);
+  private readonly configLoader = inject(ConfigLoader);
 
-  readonly title = signal('');
+  showDoctors = false;
 
   ngOnInit(): void {
     this.metaService.setMeta(RANKINGS_META);
-    this.title.set(RANKINGS_META[this.languageService.getLanguage()].title);
+    this.showDoctors = !!this.configLoader.getConfig().showDoctors;
   }
 }

@@ -68,6 +68,9 @@ describe('MajorSearchContainerComponent remap tables', () => {
     [{ major: 'Infor' }, { major: '1001' }, { major: '1001' }],
     [{ major: 'Infor' }, {}, { major: '' }],
     [{ major: '' }, { major: '1001' }, { major: '' }],
+    // The autocomplete's not-found row is no code: it searches all.
+    [{ major: option('-1', 'Brak wyników wyszukiwania ...') }, { major: '1001' }, { major: '' }],
+    [{ institution: option('-1') }, {}, { institution: '' }],
     [{ institution: 'Uniw' }, { institution: '201' }, { institution: '201' }],
     [{ institution: option('201') }, {}, { institution: '201' }],
     [{ studyForm: ['1', '2'] }, {}, { studyForm: ['1', '2'] }],

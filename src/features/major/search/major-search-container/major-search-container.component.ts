@@ -7,10 +7,12 @@ import {
   QueryList,
   ViewChild,
   ViewChildren,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 
 import { ScrollHelper } from '../../../../services/scroll/scroll.helper';
 import { TranslatePipe } from '../../../../services/translation/translate.pipe';
@@ -18,13 +20,15 @@ import {
   DumbMajorsListItemComponent,
   SKELETON_ITEMS,
 } from '../../../../shared/dumb-majors-list-item/dumb-majors-list-item.component';
+import { AutocompleteController } from '../../../../shared/autocomplete/autocomplete.controller';
 import { NoResultsRedirectDirective } from '../../../../shared/no-results-redirect/no-results-redirect.directive';
 import { PaginationComponent } from '../../../../shared/pagination/pagination.component';
 import { RemapTuple, SearchTerms } from '../../../../shared/search/models';
 import { SearchContainerBase } from '../../../../shared/search/search-container-base';
 import { FilterUtils } from '../../../../shared/search/utils/filter-utils';
 import { MAJOR_INIT_FORM_VALUE } from '../../major-search.constants';
-import { MajorListMetaModel } from '../../models/major-row.model';
+import { MajorListMetaModel, majorRowId } from '../../models/major-row.model';
+import { ALL_GRADUATION_YEARS } from '../../results/major-search-result-banner/major-search-result-banner.component';
 import { MajorSearchResultBannerComponent } from '../../results/major-search-result-banner/major-search-result-banner.component';
 import { MajorSearchResultListItemComponent } from '../../results/major-search-result-list-item/major-search-result-list-item.component';
 import { MajorFilterController } from '../../services/major-filter.controller';
@@ -57,12 +61,12 @@ export class MajorSearchContainerComponent
     [
       'major',
       'major',
-      (value) => FilterUtils.getCodeBetween(value, this.termsBuffer['major']) ?? '',
+      (value) => AutocompleteController.getTermOf(value, this.termsBuffer['major']) ?? '',
     ],
     [
       'institution',
       'institution',
-      (value) => FilterUtils.getCodeBetween(value, this.termsBuffer['institution']) ?? '',
+      (value) => AutocompleteController.getTermOf(value, this.termsBuffer['institution']) ?? '',
     ],
     ['studyForm', 'studyForm', (value) => FilterUtils.fixToArrayAndGetIfNotEmpty(value) ?? ''],
     ['studyLevel', 'studyLevel', (value) => FilterUtils.fixToArrayAndGetIfNotEmpty(value) ?? ''],
@@ -104,8 +108,22 @@ export class MajorSearchContainerComponent
     ],
   ];
 
+  /** The multiple selects; every other term of the address counts with its last value. */
+  override readonly LIST_TERMS = ['studyForm', 'studyLevel'];
+
   readonly dumbs = SKELETON_ITEMS;
+  readonly ALL_GRADUATION_YEARS = ALL_GRADUATION_YEARS;
+  readonly rowId = majorRowId;
   major$!: Observable<MajorListResponse>;
+  /** The list stream ended (its request failed) before its first answer. */
+  private readonly listFailed = signal(false);
+  /**
+   * The loading rows wait for the first answer, unless none will come: then a failure leaves the
+   * error handler's plate on its own, and filter lists that came empty show the empty list.
+   */
+  readonly listEnd = computed<'failed' | 'empty' | null>(() =>
+    this.listFailed() ? 'failed' : this.filtersFault(),
+  );
 
   /**
    * The fragment the screen was opened with. The first write of the terms into the address drops
@@ -130,7 +148,13 @@ export class MajorSearchContainerComponent
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.major$ = this.controller.getValues$();
+    let answered = false;
+    this.major$ = this.controller.getValues$().pipe(
+      tap({
+        next: () => (answered = true),
+        complete: () => this.listFailed.set(!answered),
+      }),
+    );
   }
 
   ngAfterViewInit(): void {

@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The shell as a user walks through it: cookies across sections, the menu across a window resize,
+// the footer's return to the top, and the English texts of pages that have no dictionary of their own.
+
+const closeNotice = (page: Page, lang: 'pl' | 'en') =>
+  page
+    .getByRole('button', {
+      name:
+        lang === 'pl' ? 'Zamknij informację o plikach cookies' : 'Close information about cookies',
+    })
+    .click();
+
+const notice = (page: Page) => page.locator('varo-cookie-notification .cookie');
+
+test.describe('cookie notice', () => {
+  for (const [dismissedAt, laterPages] of [
+    ['/pl/major', ['/en', '/en/major', '/pl']],
+    ['/pl/experts/reports/graduates', ['/pl/major', '/en/contact']],
+  ] as const) {
+    test(`dismissed at ${dismissedAt}, it stays away on ${laterPages.join(', ')}`, async ({
+      page,
+      context,
+    }) => {
+      await page.goto(dismissedAt);
+      await expect(notice(page)).toBeVisible();
+      await closeNotice(page, 'pl');
+      await expect(notice(page)).toHaveCount(0);
+
+      for (const url of laterPages) {
+        await page.goto(url);
+        await expect(page.locator('varo-main-footer-base')).toBeVisible();
+        await expect(notice(page), url).toHaveCount(0);
+      }
+      const cookie = (await context.cookies()).find((c) => c.name === 'COOKIE_NOTIFICATION');
+      expect(cookie).toMatchObject({ value: '1', path: '/' });
+    });
+  }
+});
+
+test.describe('narrow menu and a window that grows', () => {
+  test('widening past 990 px closes the menu and lets the page scroll; narrowing keeps it closed', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 700 });
+    await page.goto('/pl/major');
+    await expect(page).toHaveURL(/\/pl\/major\?/);
+    await expect(page.locator('varo-major-search-result-list-item')).toHaveCount(10);
+    const html = page.locator('html');
+    await page.getByRole('button', { name: 'Pokaż główne menu' }).click();
+    await expect(html).toHaveClass(/content-scroll-blocked/);
+
+    await page.setViewportSize({ width: 1100, height: 700 });
+    await expect(html).not.toHaveClass(/content-scroll-blocked/);
+    await page.mouse.move(600, 400);
+    await page.mouse.wheel(0, 500);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(100);
+
+    await page.setViewportSize({ width: 375, height: 700 });
+    await expect(page.getByRole('button', { name: 'Pokaż główne menu' })).toBeVisible();
+    await expect(html).not.toHaveClass(/content-scroll-blocked/);
+    await expect(page.getByRole('link', { name: 'Poznaj rynek pracy' })).toBeHidden();
+  });
+});
+
+test.describe('footer and the top of the window', () => {
+  test.use({ viewport: { width: 375, height: 500 } });
+
+  for (const path of ['contact', 'availability-declaration', 'privacy-policy']) {
+    test(`on /pl/${path} an update after scrolling down leaves the reader where they are`, async ({
+      page,
+    }) => {
+      await page.goto(`/pl/${path}`);
+      await expect(notice(page)).toBeVisible();
+      // The page itself is open (the footer and its notice come before it): its own first
+      // update has passed.
+      await expect(page.locator('main router-outlet + *')).toBeAttached();
+      await page.waitForTimeout(300);
+      const bottom = await page.evaluate(() => {
+        window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' });
+        return window.scrollY;
+      });
+      const footerHeight = await page
+        .locator('varo-main-footer')
+        .evaluate((footer) => (footer as HTMLElement).offsetHeight);
+      // The state in which the footer's rule would act.
+      expect(footerHeight).toBeLessThan(bottom + 500);
+
+      // Closing the notice is an update of the screen.
+      await closeNotice(page, 'pl');
+      await expect(notice(page)).toHaveCount(0);
+      await page.waitForTimeout(800);
+      expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    });
+  }
+
+  test('opening the contact page from the foot of a long page shows its top', async ({ page }) => {
+    await page.goto('/pl/major');
+    await expect(page.locator('varo-major-search-result-list-item')).toHaveCount(10);
+    await page
+      .locator('varo-main-footer-base')
+      .getByRole('link', { name: 'Kontakt' })
+      .scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(500);
+    await page.locator('varo-main-footer-base').getByRole('link', { name: 'Kontakt' }).click();
+    await expect(page).toHaveURL('/pl/contact');
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+  });
+});
+
+test.describe('English pages in English', () => {
+  for (const url of ['/en/no-such-page', '/en/not-found']) {
+    test(`the not-found heading of ${url} is English`, async ({ page }) => {
+      await page.goto(url);
+      await expect(page.locator('main h1').first()).toHaveText('Oops...');
+    });
+  }
+
+  test('the Polish not-found heading stays Polish', async ({ page }) => {
+    await page.goto('/pl/no-such-page');
+    await expect(page.locator('main h1').first()).toHaveText('Ups...');
+  });
+
+  const description = (page: Page) =>
+    page.locator('meta[name="description"]').getAttribute('content');
+
+  for (const [url, title] of [
+    ['/en', 'Home | VARO'],
+    ['/en/major', 'Find Major | VARO'],
+    ['/en/rankings', 'Build Ranking | VARO'],
+  ] as const) {
+    test(`the meta description of ${url} is English, and differs from the Polish one`, async ({
+      page,
+    }) => {
+      await page.goto(url.replace('/en', '/pl'));
+      await expect(page).not.toHaveTitle(title);
+      const polish = await description(page);
+      await page.goto(url);
+      await expect(page).toHaveTitle(new RegExp('^' + title.replace(/[|]/g, '\\|')));
+      const english = await description(page);
+      expect(english).toBeTruthy();
+      expect(english).not.toBe(polish);
+      // No Polish letters and none of the Polish words the descriptions open with.
+      expect(english).not.toMatch(/[ąćęłńóśźż]|\b(Sprawdź|Zbuduj|badanie)\b/i);
+    });
+  }
+});

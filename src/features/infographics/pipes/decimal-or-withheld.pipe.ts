@@ -1,0 +1,26 @@
+import { formatNumber } from '@angular/common';
+import { Pipe, PipeTransform } from '@angular/core';
+
+const WITHHELD = '-';
+/** The application never sets a locale, so the standard decimal format stays that of the US. */
+const STANDARD_LOCALE = 'en-US';
+const DIGITS = '1.0-3';
+
+/**
+ * The framework's standard decimal format (decimal point, comma-grouped thousands, up to three
+ * fraction digits) in both languages; a withheld "-" shows as it is, anything else that is no
+ * number shows nothing, where the standard pipe would throw.
+ */
+@Pipe({ name: 'decimalOrWithheld' })
+export class DecimalOrWithheldPipe implements PipeTransform {
+  transform(value: unknown): string {
+    if (value === WITHHELD) {
+      return WITHHELD;
+    }
+    if (typeof value === 'string' && value.trim() === '') {
+      return '';
+    }
+    const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+    return Number.isFinite(number) ? formatNumber(number, STANDARD_LOCALE, DIGITS) : '';
+  }
+}

@@ -1,0 +1,72 @@
+import { Component, Input, inject } from '@angular/core';
+
+import { InfographicModel, StudyFieldAndInstitutionModel } from '../../models/infographic.model';
+import { InfographicSerializer } from '../../services/infographic.serializer';
+import { InfographicEarningsComponent } from '../infographic-earnings/infographic-earnings.component';
+import { InfographicGenderCounterComponent } from '../infographic-gender-counter/infographic-gender-counter.component';
+import { InfographicMainDataComponent } from '../infographic-main-data/infographic-main-data.component';
+import { InfographicStudyFieldComponent } from '../infographic-study-field/infographic-study-field.component';
+
+/** One infographic answer (with a `major`) laid out as a fixed column of blocks. */
+@Component({
+  selector: 'varo-infographics-results-container',
+  imports: [
+    InfographicEarningsComponent,
+    InfographicGenderCounterComponent,
+    InfographicMainDataComponent,
+    InfographicStudyFieldComponent,
+  ],
+  templateUrl: './infographics-results-container.component.html',
+  styleUrl: './infographics-results-container.component.scss',
+  host: { '[class]': 'hostClass' },
+})
+export class InfographicsResultsContainerComponent {
+  private readonly serializer = inject(InfographicSerializer);
+
+  @Input({ required: true }) infographic!: InfographicModel;
+
+  private studyFieldRecord?: [InfographicModel, StudyFieldAndInstitutionModel];
+
+  get hostClass(): string {
+    return 'theme-' + (this.infographic.major?.fieldCode ?? '');
+  }
+
+  /** A new record per answer; the same one while the answer stays. */
+  get studyFieldAndInstitution(): StudyFieldAndInstitutionModel {
+    if (this.studyFieldRecord?.[0] !== this.infographic) {
+      this.studyFieldRecord = [
+        this.infographic,
+        this.serializer.getStudyFieldAndInstitution(this.infographic),
+      ];
+    }
+    return this.studyFieldRecord[1];
+  }
+
+  get mainData() {
+    return this.serializer.getInforgraphicMainData(this.infographic);
+  }
+
+  get genderCounter() {
+    return this.serializer.getGendersCounter(this.infographic);
+  }
+
+  get earningsData() {
+    return this.serializer.getEarningsData(this.infographic);
+  }
+
+  get generalActivities() {
+    return this.serializer.getGeneralActivities(this.infographic);
+  }
+
+  get jobActivities() {
+    return this.serializer.getJobActivities(this.infographic);
+  }
+
+  get learningData() {
+    return this.serializer.getLearningData(this.infographic);
+  }
+
+  get numberOfYear() {
+    return this.serializer.getNumberOfYearTranslation(this.infographic);
+  }
+}

@@ -1,0 +1,247 @@
+import { AsyncPipe } from '@angular/common';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnInit,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  inject,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Observable } from 'rxjs';
+
+import { ScrollHelper } from '../../../../services/scroll/scroll.helper';
+import { TranslatePipe } from '../../../../services/translation/translate.pipe';
+import {
+  DumbMajorsListItemComponent,
+  SKELETON_ITEMS,
+} from '../../../../shared/dumb-majors-list-item/dumb-majors-list-item.component';
+import { NoResultsRedirectDirective } from '../../../../shared/no-results-redirect/no-results-redirect.directive';
+import { PaginationComponent } from '../../../../shared/pagination/pagination.component';
+import { ListMetadataModel, RemapTuple, SearchTerms } from '../../../../shared/search/models';
+import { SearchContainerBase } from '../../../../shared/search/search-container-base';
+import { FilterUtils } from '../../../../shared/search/utils/filter-utils';
+import { TabsListComponent } from '../../../../shared/tabs-list/tabs-list.component';
+import { TabModel } from '../../../../shared/tabs-list/tabs-list.constants';
+import {
+  RANKINGS_FORM_KEYS,
+  RANKINGS_INIT_FORM_VALUE,
+  RANKINGS_SORT_VALUES,
+  RankingsQueryKey,
+} from '../../rankings.constants';
+import { RankingsResultListItemComponent } from '../../results/rankings-result-list-item/rankings-result-list-item.component';
+import { RankingsResultSortBannerComponent } from '../../results/rankings-result-sort-banner/rankings-result-sort-banner.component';
+import { RankingsFilterController } from '../../services/rankings-filter.controller';
+import { RankingsFilterRetriever } from '../../services/rankings-filter.retriever';
+import { RankingsFormController } from '../../services/rankings-form.controller';
+import { RankingsListResponse, RankingsRetriever } from '../../services/rankings.retriever';
+import { RankingsSearchFormComponent } from '../rankings-search-form/rankings-search-form.component';
+
+const INDICATORS: readonly string[] = RANKINGS_SORT_VALUES.map((option) => option.code);
+
+/** An empty sort is none: the radio is empty right after the form's own reset. */
+function sortOrNothing(value: unknown): string | undefined {
+  return FilterUtils.isEmpty(value) || value === '' ? undefined : String(value);
+}
+
+/** The rankings search: tabs, form, filter lists, the ranked rows and the address kept in step. */
+@Component({
+  selector: 'varo-rankings-search-container',
+  imports: [
+    AsyncPipe,
+    DumbMajorsListItemComponent,
+    NoResultsRedirectDirective,
+    PaginationComponent,
+    RankingsResultListItemComponent,
+    RankingsResultSortBannerComponent,
+    RankingsSearchFormComponent,
+    TabsListComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './rankings-search-container.component.html',
+  styleUrl: './rankings-search-container.component.scss',
+})
+export class RankingsSearchContainerComponent
+  extends SearchContainerBase<RankingsListResponse>
+  implements OnInit, AfterViewInit
+{
+  readonly REMAP_FORM_TO_QUERY_PARAMS: readonly RemapTuple[] = [
+    [
+      RankingsQueryKey.major,
+      RankingsQueryKey.major,
+      (value) => FilterUtils.getCodeBetween(value, this.termsBuffer['major']) ?? '',
+    ],
+    [
+      RankingsQueryKey.studyForm,
+      RankingsQueryKey.studyForm,
+      (value) => FilterUtils.fixToArrayAndGetIfNotEmpty(value) ?? '',
+    ],
+    [
+      RankingsQueryKey.studyLevel,
+      RankingsQueryKey.studyLevel,
+      (value) => FilterUtils.fixToArrayAndGetIfNotEmpty(value) ?? '',
+    ],
+    [
+      RankingsQueryKey.studyVoivodeship,
+      RankingsQueryKey.studyVoivodeship,
+      (value) => FilterUtils.getCodeBetween(value, this.termsBuffer['studyVoivodeship']) ?? '',
+    ],
+    [
+      RankingsQueryKey.offset,
+      RankingsQueryKey.offset,
+      (value) => (value === null || value === undefined ? value : String(value)),
+    ],
+  ];
+
+  readonly REMAP_QUERY_PARAMS_TO_FORM: readonly RemapTuple[] = [
+    [
+      RankingsQueryKey.major,
+      RankingsQueryKey.major,
+      (term) => FilterUtils.findStatusBy(term, this.filters['majorCodes']) ?? '',
+    ],
+    [
+      RankingsQueryKey.studyForm,
+      RankingsQueryKey.studyForm,
+      (term) => FilterUtils.fixToArray(term),
+    ],
+    [
+      RankingsQueryKey.studyLevel,
+      RankingsQueryKey.studyLevel,
+      (term) => FilterUtils.fixToArray(term),
+    ],
+    [
+      RankingsQueryKey.studyVoivodeship,
+      RankingsQueryKey.studyVoivodeship,
+      (term) => FilterUtils.findCodeBy(term, this.filters['voivodeshipCodes']) ?? '',
+    ],
+  ];
+
+  readonly dumbs = SKELETON_ITEMS;
+  rankings$!: Observable<RankingsListResponse>;
+  tabs: readonly TabModel[] = [];
+
+  /**
+   * The fragment the screen was opened with (the return from a detail page). The first write of
+   * the terms into the address drops it, and on a first visit that write comes before the rows.
+   */
+  private arrivalFragment: string | null = inject(ActivatedRoute).snapshot.fragment;
+
+  @ViewChild(RankingsSearchFormComponent, { read: ElementRef })
+  searchForm?: ElementRef<HTMLElement>;
+  @ViewChild('bannerComponent') bannerComponent?: ElementRef<HTMLElement>;
+  @ViewChildren('listItem', { read: ElementRef }) listItems?: QueryList<ElementRef<HTMLElement>>;
+
+  constructor() {
+    super(
+      inject(RankingsRetriever),
+      inject(RankingsFormController),
+      inject(RankingsFilterRetriever),
+      inject(RankingsFilterController),
+      inject(Router),
+      RANKINGS_INIT_FORM_VALUE,
+    );
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.rankings$ = this.controller.getValues$();
+    this.tabs = (this.controller as RankingsFormController).tabs;
+  }
+
+  ngAfterViewInit(): void {
+    if (this.listItems?.length) {
+      this.scrollToFragment();
+    } else {
+      this.bindListItemsGenerated();
+    }
+  }
+
+  /** The answer's first metadata record; an answer may come without one. */
+  firstMeta(answer: RankingsListResponse): ListMetadataModel | undefined {
+    return Array.isArray(answer.metadata) ? answer.metadata[0] : undefined;
+  }
+
+  /** The indicator shown: the form's, else the tab's last submit's, else the ranking's. */
+  get sortValue(): string | undefined {
+    return (
+      sortOrNothing(this.form.get(RankingsQueryKey.sort)?.value) ??
+      sortOrNothing(this.termsBuffer[RankingsQueryKey.sort]) ??
+      sortOrNothing(this.controller.getTerms()[RankingsQueryKey.sort])
+    );
+  }
+
+  /**
+   * Only the nine terms of a ranking: other address keys reach neither the server nor the address
+   * written back, and a sort that names no indicator is the initial one.
+   */
+  override getCleared(terms: SearchTerms): SearchTerms {
+    const cleared: SearchTerms = {};
+    for (const key of Object.keys(terms)) {
+      if (RANKINGS_FORM_KEYS.includes(key)) cleared[key] = terms[key];
+    }
+    const sort = cleared[RankingsQueryKey.sort];
+    if (sortOrNothing(sort) !== undefined && !INDICATORS.includes(String(sort))) {
+      cleared[RankingsQueryKey.sort] = RANKINGS_INIT_FORM_VALUE[RankingsQueryKey.sort];
+    }
+    return cleared;
+  }
+
+  get resetFormValue(): SearchTerms {
+    return { ...this.DEFAULT_FORM_VALUE, [RankingsQueryKey.sort]: this.sortValue };
+  }
+
+  override onReset(): void {
+    super.onReset();
+    this.scrollToSearchForm();
+  }
+
+  override onSubmit(): void {
+    super.onSubmit();
+    this.scrollToBanner();
+  }
+
+  onSort(): void {
+    void this.populate(
+      RankingsQueryKey.sort,
+      RankingsQueryKey.studyLevel,
+      RankingsQueryKey.studyForm,
+    );
+  }
+
+  onPageChange(): void {
+    this.scrollToBanner();
+    void this.populate(
+      RankingsQueryKey.offset,
+      RankingsQueryKey.studyLevel,
+      RankingsQueryKey.studyForm,
+    );
+  }
+
+  scrollToSearchForm(): void {
+    if (this.searchForm) ScrollHelper.scrollToTopOf(this.searchForm.nativeElement);
+  }
+
+  scrollToBanner(): void {
+    if (this.bannerComponent) ScrollHelper.scrollToTopOf(this.bannerComponent.nativeElement);
+  }
+
+  bindListItemsGenerated(): void {
+    const items = this.listItems;
+    if (!items) return;
+    this.subscriptions.add(
+      items.changes.subscribe((list: QueryList<ElementRef<HTMLElement>>) => {
+        if (list.length) this.scrollToFragment();
+      }),
+    );
+  }
+
+  scrollToFragment(): void {
+    const fragment = this.router.parseUrl(this.router.url).fragment ?? this.arrivalFragment;
+    this.arrivalFragment = null;
+    if (!fragment) return;
+    const row = this.listItems?.find((item) => item.nativeElement.id === fragment);
+    if (row) ScrollHelper.scrollToTopOf(row.nativeElement);
+  }
+}
