@@ -123,6 +123,8 @@ export class ReportsContainerComponent
     ['limit', 'limit', () => '10'],
   ];
 
+  override readonly LIST_TERMS = ['studyForm', 'studyLevel'];
+
   readonly tabs: readonly TabModel[];
   readonly showDoctors: boolean;
   readonly breadcrumbs: BreadCrumbsModel;
