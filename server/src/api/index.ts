@@ -6,6 +6,7 @@ import * as infographic from './infographic';
 import * as major from './major';
 import * as ranking from './ranking';
 import * as reportFiles from './report-files';
+import * as report from './report';
 
 /** One module per API area; each mounts its own paths. */
 const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [
@@ -15,6 +16,7 @@ const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [
   ranking,
   infographic,
   reportFiles,
+  report,
 ];
 
 export function registerAreas(router: Router, ctx: ServerContext): void {

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+
 import { ViewCode } from '../../enums/view-code';
 import { ReportsContainerComponent } from '../reports/reports-container/reports-container.component';
+import { REPORTS_PROVIDERS } from '../reports/reports.providers';
 import { ExpertsContainerComponent } from './experts-container/experts-container.component';
 
 const routes: Routes = [
@@ -17,5 +19,6 @@ const routes: Routes = [
 
 @NgModule({
   imports: [RouterModule.forChild(routes), ExpertsContainerComponent, ReportsContainerComponent],
+  providers: REPORTS_PROVIDERS,
 })
 export class ExpertsModule {}

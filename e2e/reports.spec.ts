@@ -1,0 +1,190 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const API = '/orv-server/v6.0/report/';
+
+const TEXTS = {
+  pl: {
+    tabs: ['Absolwenci', 'Doktorzy', 'Studenci'],
+    nationwide: 'Raporty ogólnopolskie',
+    byMajor: 'Raporty dla kierunku',
+    byInstitution: 'Raporty dla uczelni',
+    rangeLabel: 'Lata uzyskania dyplomu',
+    show: 'pokaż raporty',
+    hide: 'ukryj raporty',
+    banner: /2019\s*\|\s*Studia\s*Wszystkie poziomy studiów/,
+  },
+  en: {
+    tabs: ['Graduates', 'Doctors', 'Students'],
+    nationwide: 'Nationwide reports',
+    byMajor: 'Reports by discipline',
+    byInstitution: 'Reports by institution',
+    rangeLabel: 'Years of obtaining the diploma',
+    show: 'show reports',
+    hide: 'hide reports',
+    banner: /2019\s*\|\s*Studies of\s*All level study/,
+  },
+} as const;
+
+/**
+ * The screen handles its own write-back of the terms as a route change 300 ms later, which resets
+ * the form; a click inside that window is overridden, as on every search screen.
+ */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+function recordRequests(page: Page): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(API)) requests.push(request);
+  });
+  return requests;
+}
+
+const termsOf = (request: Request) =>
+  Object.fromEntries(new URL(request.url()).searchParams.entries());
+const query = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams.entries());
+const rows = (page: Page) => page.locator('varo-reports-result-list-item');
+const radio = (page: Page, name: string) => page.locator('varo-radio label', { hasText: name });
+
+for (const lang of ['pl', 'en'] as const) {
+  const t = TEXTS[lang];
+
+  test.describe(`reports (${lang})`, () => {
+    test('the reports address lands on the graduates tab with the initial terms', async ({
+      page,
+    }) => {
+      const requests = recordRequests(page);
+      await page.goto(`/${lang}/experts/reports`);
+      await expect(page).toHaveURL(new RegExp(`/${lang}/experts/reports/graduates\\?`));
+      await expect(rows(page).first()).toBeVisible();
+      expect(query(page)).toEqual({
+        graduationYear: '2019',
+        searchType: 'GRADUATES',
+        levelType: 'NATIONAL',
+        offset: '0',
+        limit: '10',
+      });
+      await expect(page.locator('varo-tabs-list')).toContainText(t.tabs[1]);
+      await expect(page.locator('varo-reports-result-banner')).toContainText(t.banner);
+      await expect(page.locator('varo-radio label')).toHaveText([
+        t.nationwide,
+        t.byMajor,
+        t.byInstitution,
+      ]);
+      const list = requests.filter((r) => r.url().includes('report/filterList'));
+      expect(termsOf(list[list.length - 1])).toEqual({ ...query(page), lang });
+    });
+
+    test('doctors offer two levels; by institution the year becomes a range, and back', async ({
+      page,
+    }) => {
+      await page.goto(`/${lang}/experts/reports/doctors`);
+      await expect(rows(page).first()).toBeVisible();
+      await expect(page.locator('varo-radio label')).toHaveText([t.nationwide, t.byInstitution]);
+      await settle(page);
+      await radio(page, t.byInstitution).click();
+      await expect(page).toHaveURL(/graduationYear=2017(%20|\+)-(%20|\+)2019/);
+      expect(query(page)).toMatchObject({ searchType: 'DOCTORS', levelType: 'INSTITUTION' });
+      await expect(page.getByText(t.rangeLabel)).toBeVisible();
+      await expect(rows(page).first()).toContainText('2017 - 2019');
+      await settle(page);
+      await radio(page, t.nationwide).click();
+      await expect(page).toHaveURL(/levelType=NATIONAL/);
+      expect(query(page).graduationYear).toBe('2019');
+    });
+
+    test('terms the level does not allow leave the address and both requests', async ({ page }) => {
+      const requests = recordRequests(page);
+      await page.goto(
+        `/${lang}/experts/reports/graduates?major=10&studyVoivodeship=22&studyDiscipline=4&levelType=NATIONAL`,
+      );
+      await expect(rows(page).first()).toBeVisible();
+      await expect(page).not.toHaveURL(/major=|studyVoivodeship=|studyDiscipline=/);
+      for (const request of requests) {
+        expect(Object.keys(termsOf(request))).not.toContain('major');
+        expect(Object.keys(termsOf(request))).not.toContain('studyVoivodeship');
+        expect(Object.keys(termsOf(request))).not.toContain('studyDiscipline');
+      }
+      // The level by major shows its six fields at once, before any request.
+      await settle(page);
+      await radio(page, t.byMajor).click();
+      await expect(page.locator('form varo-autocomplete, form varo-select')).toHaveCount(6);
+    });
+
+    test('a row opened by keyboard takes the focus into its files; Escape closes it', async ({
+      page,
+    }) => {
+      await page.goto(`/${lang}/experts/reports/graduates`);
+      const toggle = rows(page).first().locator('.row__toggle');
+      await expect(toggle).toContainText(t.show);
+      await toggle.focus();
+      await page.keyboard.press('Enter');
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      await expect(toggle).toContainText(t.hide);
+      const files = rows(page).first().locator('varo-report-file');
+      await expect(files.first()).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => !!document.activeElement?.closest('.row__files')))
+        .toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(files).toHaveCount(0);
+      await expect(toggle).toBeFocused();
+      // By mouse, the focus stays on the button.
+      await toggle.click();
+      await expect(files.first()).toBeVisible();
+      await page.waitForTimeout(400);
+      await expect(toggle).toBeFocused();
+    });
+  });
+}
+
+test('a search type in the address moves to its own tab, replacing the entry', async ({ page }) => {
+  await page.goto('/en/experts');
+  await page.goto('/en/experts/reports/graduates?searchType=DOCTORS&levelType=NATIONAL');
+  await expect(page).toHaveURL(/\/en\/experts\/reports\/doctors\?.*searchType=DOCTORS/);
+  await expect(rows(page).first()).toContainText(/doctoral education/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/en\/experts\/scientific-works/);
+});
+
+test('odd addresses: a hand-made range, an unknown level and an unknown tab', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(
+    '/pl/experts/reports/doctors?levelType=INSTITUTION&graduationYear=1%20-%20999999999',
+  );
+  await expect(rows(page).first()).toBeVisible();
+  await page.goto('/pl/experts/reports/students?levelType=CITY&hasOwnProperty=1');
+  await expect(rows(page).first()).toBeVisible();
+  expect(query(page).levelType).toBe('NATIONAL');
+  await page.goto('/pl/experts/reports/teachers');
+  await expect(page).toHaveURL(/\/pl\/not-found$/);
+  expect(errors).toEqual([]);
+  await expect(page.locator('varo-error-board, .error-plate')).toHaveCount(0);
+});
+
+test('a report file is generated and opened in a new tab', async ({ page, context }) => {
+  await page.goto('/pl/experts/reports/graduates');
+  await rows(page).first().getByRole('button', { name: TEXTS.pl.show }).click();
+  const file = rows(page).first().locator('varo-report-file').first();
+  const opened = context.waitForEvent('page');
+  await file.getByRole('button').click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(tab.url()).toMatch(/\/reports\/.+\.pdf\?lang=pl$/);
+});
+
+test('with the doctors switched off only the graduates show, yet the doctors address works', async ({
+  page,
+}) => {
+  await page.route('**/assets/configs/app.config.json', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { ...(await response.json()), showDoctors: false } });
+  });
+  await page.goto('/en/experts/reports/graduates');
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page.locator('varo-tabs-list')).toHaveCount(0);
+  await expect(page.locator('varo-view-introduction')).not.toContainText('doctors');
+  await page.goto('/en/experts/reports/doctors');
+  await expect(rows(page).first()).toContainText(/doctoral education/);
+});
