@@ -55,10 +55,6 @@ export interface DrawnChart {
   alt: string;
 }
 
-const SOURCE: Named = {
-  pl: 'Źródło: opracowanie własne na podstawie danych VARO',
-  en: 'Source: own calculations based on VARO data',
-};
 
 /** Breaks a text into lines of at most `max` characters, at blanks. */
 function wrapText(text: string, max: number): string[] {
@@ -141,9 +137,8 @@ export function drawBarChart(spec: BarChartSpec, lang: Lang): DrawnChart {
     );
     y += 36;
   }
-  y += 26;
-  body.push(text(PAD, y, SOURCE[lang], { size: 13, fill: GREY }));
-  const height = Math.ceil(y + 16);
+  // The source stands in the figure's caption on the page.
+  const height = Math.ceil(y + 12);
   const values = spec.items
     .map((item) => `${pick(item.label, lang)} ${formatWithUnit(item.value, spec.unit, lang)}`)
     .join('; ');
@@ -232,9 +227,8 @@ export function drawLineChart(spec: LineChartSpec, lang: Lang): DrawnChart {
     people: { pl: 'osoby', en: 'people' },
   };
   body.push(text(PAD, top - 10, unitNote[spec.unit][lang], { size: 13, fill: GREY }));
-  y = top + plotHeight + 60;
-  body.push(text(PAD, y, SOURCE[lang], { size: 13, fill: GREY }));
-  const height = Math.ceil(y + 16);
+  y = top + plotHeight + 40;
+  const height = Math.ceil(y);
   const first = spec.years[0];
   const last = spec.years[spec.years.length - 1];
   const summary = spec.series

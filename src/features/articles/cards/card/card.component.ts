@@ -140,10 +140,7 @@ export class CardComponent implements AfterViewInit, OnDestroy {
     const height = (ref: ElementRef<HTMLElement>) =>
       ref.nativeElement.getBoundingClientRect().height;
     const available =
-      height(this.card) -
-      height(this.cardTitle) -
-      height(this.cardSubtitle) -
-      CARD_RESERVED_HEIGHT;
+      height(this.card) - height(this.cardTitle) - height(this.cardSubtitle) - CARD_RESERVED_HEIGHT;
     const style = getComputedStyle(this.cardDescription.nativeElement);
     const lines = descriptionLinesFor(available, style.fontSize, style.lineHeight);
     if (lines !== undefined && lines !== this.linesForDescription) {
