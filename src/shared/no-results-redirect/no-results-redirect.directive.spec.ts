@@ -55,4 +55,9 @@ describe('NoResultsRedirectDirective', () => {
     language.current = Language.EN;
     expect(run([true])).toEqual(['//en/not-found']);
   });
+
+  it('replaces the history entry of the empty page', () => {
+    run([true]);
+    expect(navigate.mock.calls[0][1]).toEqual({ replaceUrl: true });
+  });
 });

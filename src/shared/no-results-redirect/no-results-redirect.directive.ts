@@ -15,7 +15,10 @@ export class NoResultsRedirectDirective implements OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     const change = changes['thereAreNoResults'];
     if (change && change.currentValue === true && change.previousValue !== true) {
-      void this.router.navigate(['/', this.languageService.getLanguage(), ViewCode.notFound]);
+      // In place of the empty page's entry, so that Back does not lead into the redirect again.
+      void this.router.navigate(['/', this.languageService.getLanguage(), ViewCode.notFound], {
+        replaceUrl: true,
+      });
     }
   }
 }
