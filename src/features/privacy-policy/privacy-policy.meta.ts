@@ -4,7 +4,7 @@ export const PRIVACY_POLICY_META: PageMetaModel = {
   pl: {
     title: 'Polityka prywatności | VARO',
     description:
-      'KERTO SPÓŁKI Z OGRANICZONĄ ODPOWIEDZIALNOŚCIĄ z siedzibą w Warszawie\n    Postanowienia ogólne Polityka prywatności jest dokumentem zawierającym ogólne informacje',
+      'KERTO SYSTEMY INFORMATYCZNE SPÓŁKI Z OGRANICZONĄ ODPOWIEDZIALNOŚCIĄ z siedzibą w Warszawie\n    Postanowienia ogólne Polityka prywatności jest dokumentem zawierającym ogólne informacje',
   },
   en: { title: 'Privacy Policy | VARO', description: 'Privacy Policy of the Kerto in Warsaw' },
 };

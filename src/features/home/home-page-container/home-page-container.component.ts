@@ -1,21 +1,58 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { LanguageService } from '../../../services/language/language.service';
+import { AsyncPipe } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { ViewCode } from '../../../enums/view-code';
+import { ConfigLoader } from '../../../services/config/config-loader';
 import { MetaService } from '../../../services/meta/meta.service';
+import { NonBreakingSpacesPipe } from '../../../services/translation/non-breaking-spaces.pipe';
+import { TranslatePipe } from '../../../services/translation/translate.pipe';
+import {
+  HOME_PAGE_TOOLS,
+  HomePageTool,
+  HomePageToolCode,
+  WITHOUT_DOCTORS_SUFFIX,
+} from '../home-page.constants';
 import { HOME_PAGE_META } from '../home-page.meta';
+import { HomePageAboutComponent } from '../home-page-about/home-page-about.component';
+import { HomePageExpertsComponent } from '../home-page-experts/home-page-experts.component';
+import { HomePageLeadComponent } from '../home-page-lead/home-page-lead.component';
+import { HomePageToolComponent } from '../home-page-tool/home-page-tool.component';
+import { HomePageToolsComponent } from '../home-page-tools/home-page-tools.component';
 
 @Component({
   selector: 'varo-home-page-container',
-  template: '<h1 class="varo-page-title">{{ title() }}</h1>',
-  styleUrl: '../../section-screen.scss',
+  imports: [
+    AsyncPipe,
+    RouterLink,
+    NonBreakingSpacesPipe,
+    TranslatePipe,
+    HomePageLeadComponent,
+    HomePageAboutComponent,
+    HomePageToolsComponent,
+    HomePageToolComponent,
+    HomePageExpertsComponent,
+  ],
+  templateUrl: './home-page-container.component.html',
+  styleUrl: './home-page-container.component.scss',
 })
 export class HomePageContainerComponent implements OnInit {
   private readonly metaService = inject(MetaService);
-  private readonly languageService = inject(LanguageService);
 
-  readonly title = signal('');
+  readonly showDoctors = !!inject(ConfigLoader).getConfig().showDoctors;
+  readonly tools: HomePageTool[] = HOME_PAGE_TOOLS.map((code) => ({
+    path: code,
+    iconId: `${ViewCode.homepage}-${code}`,
+    titleLabel: `${code}.title`,
+    descriptionLabel: `${code}.description${this.labelSuffixBy(code)}`,
+  }));
+  readonly expertsDescriptionLabel =
+    'experts.description' + (this.showDoctors ? '' : WITHOUT_DOCTORS_SUFFIX);
 
   ngOnInit(): void {
     this.metaService.setMeta(HOME_PAGE_META);
-    this.title.set(HOME_PAGE_META[this.languageService.getLanguage()].title);
+  }
+
+  labelSuffixBy(code: HomePageToolCode): string {
+    return code === ViewCode.infographics && !this.showDoctors ? WITHOUT_DOCTORS_SUFFIX : '';
   }
 }

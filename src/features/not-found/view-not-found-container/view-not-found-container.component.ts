@@ -1,12 +1,10 @@
-import { AsyncPipe } from '@angular/common';
 import { Component } from '@angular/core';
-import { TranslatePipe } from '../../../services/translation/translate.pipe';
+import { NotFoundComponent } from '../not-found/not-found.component';
 
-// The not-found page sets no page meta; its texts come from the "global" dictionary.
+/** The routed frame of the not-found page. */
 @Component({
   selector: 'varo-view-not-found-container',
-  imports: [AsyncPipe, TranslatePipe],
-  template: '<h1 class="varo-page-title">{{ "notFound.title" | translate: "global" | async }}</h1>',
-  styleUrl: '../../section-screen.scss',
+  imports: [NotFoundComponent],
+  template: '<varo-not-found />',
 })
 export class ViewNotFoundContainerComponent {}

@@ -1,21 +1,20 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { LanguageService } from '../../../services/language/language.service';
+import { AsyncPipe } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
 import { MetaService } from '../../../services/meta/meta.service';
+import { NonBreakingSpacesPipe } from '../../../services/translation/non-breaking-spaces.pipe';
+import { TranslatePipe } from '../../../services/translation/translate.pipe';
 import { PRIVACY_POLICY_META } from '../privacy-policy.meta';
 
 @Component({
   selector: 'varo-privacy-policy',
-  template: '<h1 class="varo-page-title">{{ title() }}</h1>',
-  styleUrl: '../../section-screen.scss',
+  imports: [AsyncPipe, NonBreakingSpacesPipe, TranslatePipe],
+  templateUrl: './privacy-policy.component.html',
+  styleUrl: './privacy-policy.component.scss',
 })
 export class PrivacyPolicyComponent implements OnInit {
   private readonly metaService = inject(MetaService);
-  private readonly languageService = inject(LanguageService);
-
-  readonly title = signal('');
 
   ngOnInit(): void {
     this.metaService.setMeta(PRIVACY_POLICY_META);
-    this.title.set(PRIVACY_POLICY_META[this.languageService.getLanguage()].title);
   }
 }

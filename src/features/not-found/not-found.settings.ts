@@ -1,0 +1,1 @@
+export const NOT_FOUND_BODY_CLASS = 'not-found-resized';
