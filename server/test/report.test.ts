@@ -121,7 +121,7 @@ describe('reports API', () => {
   });
 
   it('answers an unknown group or level with 400 and keeps serving', async () => {
-    for (const pairs of [
+    for (const pairs of <Record<string, string>[]>[
       { searchType: 'TEACHERS' },
       { levelType: 'CITY' },
       { searchType: 'constructor' },
