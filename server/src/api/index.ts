@@ -4,12 +4,14 @@ import * as board from './board';
 import * as config from './config';
 import * as major from './major';
 import * as report from './report';
+import * as sourceData from './source-data';
 
 /** One module per API area; each mounts its own paths. */
 const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [
   config,
   major,
   report,
+  sourceData,
   board,
 ];
 
