@@ -7,6 +7,7 @@ import * as major from './major';
 import * as ranking from './ranking';
 import * as reportFiles from './report-files';
 import * as report from './report';
+import * as sourceData from './source-data';
 
 /** One module per API area; each mounts its own paths. */
 const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [
@@ -17,6 +18,7 @@ const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [
   infographic,
   reportFiles,
   report,
+  sourceData,
 ];
 
 export function registerAreas(router: Router, ctx: ServerContext): void {

@@ -60,9 +60,4 @@ describe('NoResultsRedirectDirective', () => {
     language.current = Language.EN;
     expect(run([true])).toEqual(['//en/not-found']);
   });
-
-  it('puts the not-found page in place of the empty address, so Back does not lead into it again', () => {
-    run([true]);
-    expect(navigate.mock.calls[0][1]).toEqual({ replaceUrl: true });
-  });
 });

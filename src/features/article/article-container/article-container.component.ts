@@ -1,21 +1,53 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { LanguageService } from '../../../services/language/language.service';
-import { MetaService } from '../../../services/meta/meta.service';
-import { LABOR_MARKET_META } from '../../labor-market/labor-market.meta';
+import { AsyncPipe } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 
+import { MetaService } from '../../../services/meta/meta.service';
+import { ScrollHelper } from '../../../services/scroll/scroll.helper';
+import { NonBreakingSpacesPipe } from '../../../services/translation/non-breaking-spaces.pipe';
+import { TranslatePipe } from '../../../services/translation/translate.pipe';
+import { BreadcrumbsComponent } from '../../../shared/breadcrumbs/breadcrumbs.component';
+import { BreadCrumbsModel } from '../../../shared/breadcrumbs/bread-crumbs.model';
+import { NoResultsRedirectDirective } from '../../../shared/no-results-redirect/no-results-redirect.directive';
+import { ArticleModel } from '../../articles/article.models';
+import { LABOR_MARKET_META } from '../../labor-market/labor-market.meta';
+import { ArticleController } from '../article.controller';
+import { ArticleComponent } from '../article-view/article.component';
+
+/** The article page: crumbs, the article, and the way back to its card. */
 @Component({
   selector: 'varo-article-container',
-  template: '<h1 class="varo-page-title">{{ title() }}</h1>',
-  styleUrl: '../../section-screen.scss',
+  imports: [
+    ArticleComponent,
+    AsyncPipe,
+    BreadcrumbsComponent,
+    NoResultsRedirectDirective,
+    NonBreakingSpacesPipe,
+    TranslatePipe,
+  ],
+  templateUrl: './article-container.component.html',
+  styleUrl: './article-container.component.scss',
 })
 export class ArticleContainerComponent implements OnInit {
+  private readonly articleController = inject(ArticleController);
   private readonly metaService = inject(MetaService);
-  private readonly languageService = inject(LanguageService);
 
-  readonly title = signal('');
+  private article?: Observable<ArticleModel>;
 
+  get breadcrumbsItem$(): Observable<BreadCrumbsModel> {
+    return this.articleController.breadcrumb$;
+  }
+
+  get article$(): Observable<ArticleModel> | undefined {
+    return this.article;
+  }
+
+  // The crumbs start reading first, so both readers get the same cached answer and the crumbs are
+  // ready when the article is drawn.
   ngOnInit(): void {
     this.metaService.setMeta(LABOR_MARKET_META);
-    this.title.set(LABOR_MARKET_META[this.languageService.getLanguage()].title);
+    this.articleController.setBreadCrumbs();
+    ScrollHelper.setToTop();
+    this.article = this.articleController.article$;
   }
 }

@@ -1,0 +1,255 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const ORDER = [
+  '23',
+  '20',
+  '24',
+  '22',
+  '21',
+  '19',
+  '18',
+  '17',
+  '16',
+  '15',
+  '14',
+  '13',
+  '12',
+  '11',
+  '10',
+  '09',
+  '08',
+  '07',
+  '06',
+  '05',
+  '04',
+  '03',
+  '02',
+  '01',
+];
+const LIST = '/assets/hardcoded/articles/list/articles-list--labor-market--';
+
+const TEXTS = {
+  pl: {
+    pageTitle: 'Poznaj rynek pracy | VARO',
+    crumb: 'Poznaj rynek pracy',
+    back: 'Wróć do listy artykułów',
+    title23: 'Nowe ujęcie wyników VARO',
+    name23: 'nowe_ujecie_wynikow_VARO',
+    title01: 'Zarobki absolwentów a regiony Polski',
+    unknownNames: ['Zarobki_i_regiony_polski', 'hasOwnProperty'],
+  },
+  en: {
+    pageTitle: 'Labor Market | VARO',
+    crumb: 'Get to know labor market',
+    back: 'Back to list of articles',
+    title23: 'A new approach to VARO results',
+    name23: 'new_approach_to_VARO_results',
+    title01: 'Graduate earnings and the regions of Poland',
+    unknownNames: ['no_such_article', '__proto__'],
+  },
+} as const;
+
+const cards = (page: Page) => page.locator('varo-cards-list varo-card');
+const errorOverlay = (page: Page) => page.locator('varo-error-handler');
+
+for (const lang of ['pl', 'en'] as const) {
+  const t = TEXTS[lang];
+
+  test.describe(`articles in ${lang}`, () => {
+    test('the list shows the 24 cards in order, descriptions clamped beside the picture', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await page.goto(`/${lang}/labor-market?hasOwnProperty=1`);
+      await expect(cards(page)).toHaveCount(24);
+      expect(await cards(page).evaluateAll((all) => all.map((card) => card.id))).toEqual(ORDER);
+      await expect(cards(page).first().locator('.varo-card__title')).toHaveText(
+        new RegExp(`^${t.title23}`),
+      );
+      await expect(page).toHaveTitle(t.pageTitle);
+      // Every description is cut to whole lines inside its card.
+      const clamps = await page.locator('.varo-card__description').evaluateAll((all) =>
+        all.map((d) => ({
+          lines: Number(getComputedStyle(d).webkitLineClamp),
+          fits:
+            d.getBoundingClientRect().bottom <=
+            d.closest('.varo-card')!.getBoundingClientRect().bottom,
+        })),
+      );
+      expect(clamps).toHaveLength(24);
+      for (const clamp of clamps) {
+        expect(clamp.lines).toBeGreaterThanOrEqual(1);
+        expect(clamp.fits).toBe(true);
+      }
+      await expect(errorOverlay(page)).toHaveCount(0);
+    });
+
+    test('a card opens its article with crumbs, and the return link brings the card to the top', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await page.goto(`/${lang}/labor-market`);
+      await cards(page).first().locator('.varo-card__link').click();
+      await expect(page).toHaveURL(new RegExp(`/${lang}/labor-market/${t.name23}$`));
+      await expect(page.locator('varo-article .varo-article__title')).toHaveText(t.title23);
+      await expect(page).toHaveTitle(t.pageTitle);
+      const crumbs = page.locator('varo-breadcrumbs').first();
+      await expect(crumbs.getByRole('link', { name: t.crumb, exact: true })).toBeVisible();
+      await expect(crumbs.locator('[aria-current="page"]')).toHaveText(t.title23);
+      await expect(page.locator('varo-article table').first()).toBeVisible();
+      await expect(page.locator('varo-article ul').first()).toBeVisible();
+
+      await page.getByRole('link', { name: t.back }).last().click();
+      await expect(page).toHaveURL(new RegExp(`/${lang}/labor-market#23$`));
+      await expect(cards(page)).toHaveCount(24);
+      // Scroll to a card further down and back, so the test sees a real scroll.
+      await page.goto(`/${lang}/labor-market/08`);
+      await page.getByRole('link', { name: t.back }).last().click();
+      await expect(page).toHaveURL(new RegExp(`/${lang}/labor-market#08$`));
+      await expect
+        .poll(() =>
+          page
+            .locator('varo-card[id="08"]')
+            .evaluate((card) => Math.round(card.getBoundingClientRect().top)),
+        )
+        .toBe(0);
+    });
+
+    test('an article opens by either language’s name or its code, in the address’s language', async ({
+      page,
+    }) => {
+      for (const name of ['zarobki_i_regiony_polski', 'earnings_and_regions_poland', '01']) {
+        await page.goto(`/${lang}/labor-market/${name}?hasOwnProperty=1`);
+        await expect(page.locator('varo-article .varo-article__title')).toHaveText(t.title01);
+        await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      }
+      await expect(errorOverlay(page)).toHaveCount(0);
+    });
+
+    for (const name of t.unknownNames) {
+      test(`the unknown article name ${name} ends on the not-found page, and Back leaves it`, async ({
+        page,
+      }) => {
+        await page.goto(`/${lang}/labor-market`);
+        await expect(cards(page)).toHaveCount(24);
+        await page.goto(`/${lang}/labor-market/${name}`);
+        await expect(page).toHaveURL(new RegExp(`/${lang}/not-found$`));
+        await page.goBack();
+        await expect(page).toHaveURL(new RegExp(`/${lang}/labor-market$`));
+        await expect(cards(page)).toHaveCount(24);
+        await expect(errorOverlay(page)).toHaveCount(0);
+      });
+    }
+
+    test('an unknown article reached inside the application does not trap Back', async ({
+      page,
+    }) => {
+      await page.goto(`/${lang}/labor-market`);
+      await expect(cards(page)).toHaveCount(24);
+      await page.evaluate((to) => {
+        history.pushState(null, '', to);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, `/${lang}/labor-market/nothing_here`);
+      await expect(page).toHaveURL(new RegExp(`/${lang}/not-found$`));
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`/${lang}/labor-market$`));
+      await expect(cards(page)).toHaveCount(24);
+    });
+
+    test('a body picture opens the preview; arrows move, Escape closes and gives the focus back', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await page.goto(`/${lang}/labor-market/${t.name23}`);
+      const pictures = page.locator('varo-article .varo-article__content img');
+      await expect(pictures).toHaveCount(2);
+      const sources = await pictures.evaluateAll((all) =>
+        all.map((img) => (img as HTMLImageElement).src),
+      );
+      expect(sources.every((src) => src.includes(`/images/inner/23/${lang}/`))).toBe(true);
+      // Every picture really loads.
+      for (const img of await pictures.all()) {
+        await img.scrollIntoViewIfNeeded();
+        await expect
+          .poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth))
+          .toBeGreaterThan(0);
+      }
+
+      await pictures.nth(0).focus();
+      await page.keyboard.press('Enter');
+      const preview = page.locator('.preview-image');
+      await expect(preview).toHaveAttribute('src', sources[0]);
+      await page.keyboard.press('ArrowRight');
+      await expect(preview).toHaveAttribute('src', sources[1]);
+      // The preview takes no arrow while a picture fades in.
+      await expect(async () => {
+        await page.keyboard.press('ArrowLeft');
+        await expect(preview).toHaveAttribute('src', sources[0], { timeout: 300 });
+      }).toPass();
+      await page.keyboard.press('Escape');
+      await expect(preview).toHaveCount(0);
+      await expect(pictures.nth(0)).toBeFocused();
+
+      await pictures.nth(1).click();
+      await expect(preview).toHaveAttribute('src', sources[1]);
+      await page.keyboard.press('Escape');
+      await expect(preview).toHaveCount(0);
+    });
+
+    test('an external card opens "/external" in a new window, which leads to the document', async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      const pdf = `${baseURL}/assets/hardcoded/articles/pdf/scientific-works/05_graduate_earnings_premium.pdf`;
+      await context.route(`**${LIST}${lang}.json*`, async (route) => {
+        const list = await (await route.fetch()).json();
+        list.results.unshift({
+          ...list.results[0],
+          code: '99',
+          title: 'External work',
+          type: 'External',
+          path: pdf,
+        });
+        await route.fulfill({ json: list });
+      });
+      await page.goto(`/${lang}/labor-market`);
+      const card = page.locator('varo-card[id="99"]');
+      await expect(card.locator('.varo-card__title')).toHaveAttribute('target', '_blank');
+      await expect(card.locator('.varo-card__link')).toHaveAttribute('href', pdf);
+
+      const requested: string[] = [];
+      context.on('request', (r) => requested.push(r.url()));
+      const [popup] = await Promise.all([
+        context.waitForEvent('page'),
+        card.locator('.varo-card__title').click(),
+      ]);
+      await expect.poll(() => requested.includes(pdf)).toBe(true);
+      const opener = requested.find((url) => new URL(url).pathname === '/external');
+      expect(opener && new URL(opener).searchParams.get('externalUrl')).toBe(pdf);
+      await popup.close();
+      await expect(page).toHaveURL(new RegExp(`/${lang}/labor-market$`));
+    });
+  });
+}
+
+test('the introduction reads the text of the doctors’ setting, and its link stays in the application', async ({
+  page,
+}) => {
+  await page.goto('/pl/labor-market');
+  const intro = page.locator('varo-view-introduction');
+  await expect(intro).toContainText('a także doktorów');
+  await intro.getByRole('link', { name: 'strefie eksperta' }).click();
+  await expect(page).toHaveURL(/\/pl\/experts\/scientific-works$/);
+});
+
+test('a list that cannot be read leaves the page without cards and reaches the error handler', async ({
+  page,
+}) => {
+  await page.route(`**${LIST}pl.json*`, (route) => route.fulfill({ status: 500, body: 'no' }));
+  await page.goto('/pl/labor-market');
+  await expect(page.locator('varo-view-introduction')).toBeVisible();
+  await expect(errorOverlay(page).first()).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+});

@@ -1,0 +1,118 @@
+import { expect, test } from './fixtures';
+
+const TEXTS = {
+  pl: {
+    tabs: ['Dane źródłowe', 'Opracowania naukowe'],
+    source: 'Dane źródłowe',
+    works: 'Opracowania naukowe',
+    see: 'zobacz raport',
+  },
+  en: {
+    tabs: ['Source files', 'Scientific studies'],
+    source: 'Source files',
+    works: 'Scientific studies',
+    see: 'Find reports',
+  },
+} as const;
+
+const cards = (page: import('@playwright/test').Page) =>
+  page.locator('varo-scientific-works-container varo-card');
+
+for (const lang of ['pl', 'en'] as const) {
+  const t = TEXTS[lang];
+
+  test.describe(`experts' zone (${lang})`, () => {
+    test('lands on the scientific works with their cards; switching tabs asks for nothing again', async ({
+      page,
+    }) => {
+      const requests: string[] = [];
+      page.on('request', (request) => requests.push(request.url()));
+      await page.goto(`/${lang}/experts`);
+      await expect(page).toHaveURL(new RegExp(`/${lang}/experts/scientific-works$`));
+      await expect(page.locator('varo-tabs-list')).toHaveText(new RegExp(t.tabs.join('\\s*')));
+      await expect(cards(page)).toHaveCount(7);
+      const count = requests.length;
+      await page.getByRole('tab', { name: t.source }).click();
+      await expect(page).toHaveURL(/\/experts\/source-data$/);
+      await expect(page.locator('varo-source-data-container a')).toHaveCount(17);
+      await expect(cards(page)).toHaveCount(0);
+      await page.getByRole('tab', { name: t.works }).click();
+      await expect(cards(page)).toHaveCount(7);
+      // No article list, card picture or statistics answer is asked for again.
+      const again = requests
+        .slice(count)
+        .filter((url) => /hardcoded|articles|orv-server/.test(url));
+      expect(again).toEqual([]);
+    });
+
+    test('every source-data link answers a file of its kind', async ({ page, request }) => {
+      await page.goto(`/${lang}/experts/source-data`);
+      const links = page.locator('varo-source-data-container a');
+      await expect(links).toHaveCount(17);
+      for (const link of await links.all()) {
+        const href = (await link.getAttribute('href'))!;
+        const response = await request.get(href);
+        expect(response.status(), href).toBe(200);
+        const body = await response.body();
+        if (href.endsWith('.csv')) {
+          expect(response.headers()['content-type']).toContain('text/csv');
+          expect(body.toString('utf8').split('\n')[0]).toMatch(/^[a-z_]+(,[a-z_]+)+\r?$/);
+          expect(await link.getAttribute('class')).not.toContain('dictionary');
+        } else if (href.endsWith('.xlsx')) {
+          expect(body.subarray(0, 2).toString()).toBe('PK');
+          expect(await link.getAttribute('class')).toContain('dictionary');
+        } else {
+          expect(href).toMatch(lang === 'pl' ? /opis_badania/ : /study_description/);
+          expect(body.subarray(0, 4).toString()).toBe('%PDF');
+        }
+      }
+    });
+
+    test('the reports menu leads to the reports screen of its group', async ({ page }) => {
+      await page.goto(`/${lang}/experts/scientific-works`);
+      const link = page.locator('#doctorsreport_link');
+      await expect(link).toHaveAttribute('href', `/${lang}/experts/reports/doctors`);
+      await expect(link).toHaveAttribute(
+        'aria-labelledby',
+        'doctorsreport_link doctorsreport_title',
+      );
+      await link.click();
+      await expect(page).toHaveURL(new RegExp(`/${lang}/experts/reports/doctors\\?`));
+      await expect(page.locator('varo-reports-result-list-item').first()).toBeVisible();
+    });
+  });
+}
+
+test('a tab name outside the list shows no panel; the tab shown again is the same one', async ({
+  page,
+}) => {
+  await page.goto('/pl/experts/nothing');
+  await expect(page.locator('varo-experts-reports-menu')).toBeVisible();
+  await expect(page.locator('[role="tabpanel"]')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Opracowania naukowe' }).click();
+  await expect(cards(page)).toHaveCount(7);
+  await cards(page)
+    .first()
+    .evaluate((card) => card.setAttribute('data-seen', '1'));
+  // Back to the unknown name removes the panel; Forward brings the same card elements back.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/pl\/experts\/nothing$/);
+  await expect(page.locator('[role="tabpanel"]')).toHaveCount(0);
+  await page.goForward();
+  await expect(cards(page).first()).toHaveAttribute('data-seen', '1');
+});
+
+test('more segments under the zone are not found', async ({ page }) => {
+  await page.goto('/pl/experts/a/b');
+  await expect(page.locator('varo-view-not-found-container')).toBeVisible();
+});
+
+test('with the doctors switched off the menu holds the graduates alone', async ({ page }) => {
+  await page.route('**/assets/configs/app.config.json', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { ...(await response.json()), showDoctors: false } });
+  });
+  await page.goto('/en/experts/scientific-works');
+  await expect(page.locator('varo-experts-reports-menu li')).toHaveCount(1);
+  await expect(page.locator('varo-experts-reports-menu')).toContainText('Graduates');
+});
