@@ -253,3 +253,21 @@ for (const lang of ['pl', 'en'] as const) {
     });
   });
 }
+
+test('from a list of all years back to the row of the same year', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/en/major?graduationYear=&offset=10');
+  await expect(rows(page)).toHaveCount(10);
+  const row = rows(page).nth(5);
+  const rowId = (await row.getAttribute('id'))!;
+  // A major stands once per year in such a list: its rows carry the year.
+  expect(rowId).toMatch(/^major-.+-\d{4}$/);
+  await row.getByRole('button', { name: new RegExp(TEXTS.en.seeMajor) }).click();
+  await expect(page).toHaveURL(/\/en\/major\/detail\?/);
+  await page.getByRole('link', { name: TEXTS.en.returnLink }).last().click();
+  await expect(page).toHaveURL(/\/en\/major\?/);
+  const rowTop = () =>
+    page.locator('#' + rowId).evaluate((element) => element.getBoundingClientRect().top);
+  await expect.poll(rowTop).toBeLessThan(4);
+  await expect.poll(rowTop).toBeGreaterThan(-4);
+});

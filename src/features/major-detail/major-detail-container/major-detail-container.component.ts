@@ -12,7 +12,7 @@ import { MajorRetriever } from '../../major/services/major.retriever';
 import { MAJOR_DETAIL_META } from '../major-detail.meta';
 import { MajorDetailComponent } from '../major-detail/major-detail.component';
 import { MajorDetailAnswerModel, MajorDetailModel } from '../models/major-detail.model';
-import { parseDetailAddress } from './detail-address';
+import { DetailAddress, parseDetailAddress } from './detail-address';
 
 /** What the screen shows for one answer: the answer, and the crumbs of its major. */
 interface DetailViewModel {
@@ -87,6 +87,17 @@ export class MajorDetailContainerComponent implements OnInit {
     return `/${language}/${section}/${name}`;
   }
 
+  /**
+   * The id of the row the page was opened from: a majors list of all years holds a major once per
+   * year, so its rows carry the year as well.
+   */
+  rowFragmentBy(code: string, address: DetailAddress): string {
+    const year = address.request['graduationYear'];
+    const listYear = address.listQuery?.['graduationYear'];
+    const allYears = this.originURL.split('/')[2] === 'major' && listYear === '' && !!year;
+    return allYears ? `major-${code}-${year}` : 'major-' + code;
+  }
+
   getBreadcrumbs(major: MajorDetailModel): BreadCrumbsModel {
     const snapshot = this.route.snapshot;
     const section = RouteInfoHelper.getSegments(snapshot)[1] ?? '';
@@ -103,7 +114,7 @@ export class MajorDetailContainerComponent implements OnInit {
         name: 'returnToSearch',
         url: this.originURL,
         ...(address.listQuery ? { params: address.listQuery } : {}),
-        ...(code ? { fragment: 'major-' + code } : {}),
+        ...(code ? { fragment: this.rowFragmentBy(code, address) } : {}),
       },
     };
   }
