@@ -157,6 +157,28 @@ for (const lang of ['pl', 'en'] as const) {
       await expect(cards(page)).toHaveCount(24);
     });
 
+    test('a move from one article to another on the same page reads the other article', async ({
+      page,
+    }) => {
+      await page.goto(`/${lang}/labor-market/01`);
+      await expect(page.locator('varo-article .varo-article__title')).toHaveText(t.title01);
+      await page.evaluate((to) => {
+        history.pushState(null, '', to);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, `/${lang}/labor-market/${t.name23}`);
+      await expect(page.locator('varo-article .varo-article__title')).toHaveText(t.title23);
+      const crumbs = page.locator('varo-breadcrumbs').first();
+      await expect(crumbs.locator('[aria-current="page"]')).toHaveText(t.title23);
+      await expect(page.getByRole('link', { name: t.back }).last()).toHaveAttribute(
+        'href',
+        `/${lang}/labor-market#23`,
+      );
+      await expect(page.locator('varo-article .varo-article__content img').first()).toHaveAttribute(
+        'tabindex',
+        '0',
+      );
+    });
+
     test('a body picture opens the preview; arrows move, Escape closes and gives the focus back', async ({
       page,
     }) => {

@@ -55,7 +55,6 @@ export interface DrawnChart {
   alt: string;
 }
 
-
 /** Breaks a text into lines of at most `max` characters, at blanks. */
 function wrapText(text: string, max: number): string[] {
   const lines: string[] = [];

@@ -849,7 +849,7 @@ export const ARTICLES_B: ArticleDefinition[] = [
     code: '24',
     date: '11-2023',
     motif: 'laptop',
-    palette: 'sky',
+    palette: 'blue',
     title: named(
       'Odcienie sukcesu informatyków',
       'Are all computer scientists equally successful?',

@@ -168,7 +168,8 @@ function workEntry(work: ScientificWork, lang: Lang) {
     name: work.file.replace(/\.pdf$/, ''),
     title: work.title,
     subtitle: `${work.authors.join(', ')} (${work.year}), ${work.journal}`,
-    description: work.summary[lang],
+    // A work in English is summarised in English, as its card marks the text with lang "en".
+    description: work.summary[work.englishVersion ? 'en' : lang],
     image: {
       src: `${APP_DIR}images/cover/scientific-work-${work.code}.svg`,
       alt: work.coverAlt[lang],

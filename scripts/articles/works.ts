@@ -64,7 +64,7 @@ export const SCIENTIFIC_WORKS: ScientificWork[] = [
     ),
     coverAlt: named('Zegar', 'A clock'),
     motif: 'clock',
-    palette: 'sky',
+    palette: 'teal',
     abstract:
       'W pracy porównano czas poszukiwania pierwszej pracy przez absolwentów, którzy pracowali w trakcie studiów, z absolwentami bez takiego doświadczenia.',
     sections: [

@@ -1,6 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { ActivatedRoute } from '@angular/router';
+import { Observable, distinctUntilChanged, map, switchMap } from 'rxjs';
 
 import { MetaService } from '../../../services/meta/meta.service';
 import { ScrollHelper } from '../../../services/scroll/scroll.helper';
@@ -31,6 +32,7 @@ import { ArticleComponent } from '../article-view/article.component';
 export class ArticleContainerComponent implements OnInit {
   private readonly articleController = inject(ArticleController);
   private readonly metaService = inject(MetaService);
+  private readonly route = inject(ActivatedRoute);
 
   private article?: Observable<ArticleModel>;
 
@@ -43,11 +45,22 @@ export class ArticleContainerComponent implements OnInit {
   }
 
   // The crumbs start reading first, so both readers get the same cached answer and the crumbs are
-  // ready when the article is drawn.
+  // ready when the article is drawn. A move to another article's name keeps this page, so the
+  // article and its crumbs are then read anew.
   ngOnInit(): void {
     this.metaService.setMeta(LABOR_MARKET_META);
     this.articleController.setBreadCrumbs();
     ScrollHelper.setToTop();
-    this.article = this.articleController.article$;
+    this.article = (this.route.parent ?? this.route).paramMap.pipe(
+      map((params) => params.get('name')),
+      distinctUntilChanged(),
+      map((_, index) => {
+        if (index > 0) {
+          this.articleController.setBreadCrumbs();
+          ScrollHelper.setToTop();
+        }
+      }),
+      switchMap(() => this.articleController.article$),
+    );
   }
 }

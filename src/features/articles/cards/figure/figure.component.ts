@@ -8,7 +8,14 @@ import { ArticleImageModel } from '../../article.models';
   host: { role: 'figure' },
   template: `
     @if (figure) {
-      <img class="varo-figure__image" [src]="figure.src" [alt]="figure.alt" />
+      <img
+        class="varo-figure__image"
+        loading="lazy"
+        width="1200"
+        height="800"
+        [src]="figure.src"
+        [alt]="figure.alt"
+      />
       @if (figure.caption) {
         <div class="varo-figure__caption">{{ figure.caption }}</div>
       }

@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DialogService } from '../../../services/dialog/dialog.service';
+import { ArticleComponent } from './article.component';
+
+const BODY =
+  '<p>Tekst</p><img src="assets/a.svg" alt="A"><div><img src="assets/b.svg" alt="B"></div>' +
+  '<img src="assets/a.svg" alt="A again"><img src="assets/c.svg" alt="C" onerror="alert(1)">';
+
+describe('ArticleComponent', () => {
+  let openImagesPreview: ReturnType<typeof vi.fn>;
+  let root: HTMLElement;
+
+  beforeEach(() => {
+    openImagesPreview = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [{ provide: DialogService, useValue: { openImagesPreview } }],
+    });
+    const fixture = TestBed.createComponent(ArticleComponent);
+    fixture.componentRef.setInput('title', 'Tytuł <script>alert(2)</script>');
+    fixture.componentRef.setInput('image', { src: 'assets/cover.svg', alt: 'Okładka' });
+    fixture.componentRef.setInput('content', BODY);
+    fixture.detectChanges();
+    root = fixture.nativeElement;
+  });
+
+  const bodyImages = () =>
+    [...root.querySelectorAll('.varo-article__content img')] as HTMLImageElement[];
+  const absolute = (path: string) => new URL(path, document.baseURI).href;
+
+  it('opens the body pictures, not the cover, at the first picture of the activated address', () => {
+    expect(bodyImages().map((img) => img.tabIndex)).toEqual([0, 0, 0, 0]);
+    bodyImages()[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    bodyImages()[2].click();
+    bodyImages()[3].dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+    const list = ['a', 'b', 'a', 'c'].map((name) => absolute(`assets/${name}.svg`));
+    expect(openImagesPreview.mock.calls).toEqual([
+      [list, 1],
+      [list, 0],
+    ]);
+  });
+
+  it('draws the title and the body as sanitised markup', () => {
+    expect(root.querySelector('.varo-article__title')?.textContent).toBe('Tytuł ');
+    expect(root.querySelector('.varo-article__content')?.innerHTML).not.toMatch(/onerror|script/);
+    expect(root.querySelector<HTMLImageElement>('.varo-article__cover')?.alt).toBe('Okładka');
+  });
+});
