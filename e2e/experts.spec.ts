@@ -31,6 +31,9 @@ for (const lang of ['pl', 'en'] as const) {
       await expect(page).toHaveURL(new RegExp(`/${lang}/experts/scientific-works$`));
       await expect(page.locator('varo-tabs-list')).toHaveText(new RegExp(t.tabs.join('\\s*')));
       await expect(cards(page)).toHaveCount(7);
+      await cards(page)
+        .first()
+        .evaluate((card) => card.setAttribute('data-seen', '1'));
       const count = requests.length;
       await page.getByRole('tab', { name: t.source }).click();
       await expect(page).toHaveURL(/\/experts\/source-data$/);
@@ -38,11 +41,10 @@ for (const lang of ['pl', 'en'] as const) {
       await expect(cards(page)).toHaveCount(0);
       await page.getByRole('tab', { name: t.works }).click();
       await expect(cards(page)).toHaveCount(7);
-      // No article list, card picture or statistics answer is asked for again.
-      const again = requests
-        .slice(count)
-        .filter((url) => /hardcoded|articles|orv-server/.test(url));
-      expect(again).toEqual([]);
+      // The same cards come back, and no list or answer is asked for again. (A cover picture whose
+      // lazy load the browser dropped while its tab was out may be fetched once more.)
+      await expect(cards(page).first()).toHaveAttribute('data-seen', '1');
+      expect(requests.slice(count).filter((url) => /\.json|orv-server/.test(url))).toEqual([]);
     });
 
     test('every source-data link answers a file of its kind', async ({ page, request }) => {
@@ -115,4 +117,22 @@ test('with the doctors switched off the menu holds the graduates alone', async (
   await page.goto('/en/experts/scientific-works');
   await expect(page.locator('varo-experts-reports-menu li')).toHaveCount(1);
   await expect(page.locator('varo-experts-reports-menu')).toContainText('Graduates');
+});
+
+test('a scientific work opens its PDF from this site', async ({ page, request }) => {
+  await page.goto('/en/experts/scientific-works');
+  await expect(cards(page)).toHaveCount(7);
+  const hrefs = await page
+    .locator('varo-scientific-works-container a')
+    .evaluateAll((links) =>
+      links
+        .map((link) => (link as HTMLAnchorElement).href)
+        .filter((href) => new URL(href).pathname.endsWith('.pdf')),
+    );
+  expect(hrefs.length).toBeGreaterThan(0);
+  for (const href of hrefs) {
+    expect(new URL(href).origin).toBe(new URL(page.url()).origin);
+    const response = await request.get(href);
+    expect((await response.body()).subarray(0, 4).toString()).toBe('%PDF');
+  }
 });

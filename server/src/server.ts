@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { registerAreas } from './api';
+import { registerArticleLists } from './api/article-lists';
 import { createContext, type ServerContext } from './context';
 import { BadRequest, jsonError, Router, type Reply } from './http';
 import { securityHeaders } from './security';
@@ -58,6 +59,7 @@ export function parseTarget(target: string | undefined, origin: string): URL | u
 export function buildHandler(ctx: ServerContext, distDir: string) {
   const router = new Router();
   registerAreas(router, ctx);
+  registerArticleLists(router, ctx, distDir);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
