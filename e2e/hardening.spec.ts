@@ -179,8 +179,12 @@ test.describe('hostile addresses', () => {
       /\/pl\/major\?/,
       'varo-major-search-result-list-item',
     ],
-    ['/en/about?a=1&hasOwnProperty=2&b=3', /\/en\/about\?a=1&hasOwnProperty=2&b=3$/, 'main h1'],
-    ['/pl/about?x=%E0%A4%A', /\/pl\/about\?x=/, 'main h1'],
+    [
+      '/en/about?a=1&hasOwnProperty=2&b=3',
+      /\/en\/about\?a=1&hasOwnProperty=2&b=3$/,
+      '.about__title',
+    ],
+    ['/pl/about?x=%E0%A4%A', /\/pl\/about\?x=/, '.about__title'],
   ] as const) {
     test(`${address} opens its screen`, async ({ page }) => {
       await page.goto(address);
@@ -214,14 +218,14 @@ test.describe('hostile addresses', () => {
   for (const outside of ['http://', 'https://[', 'javascript:alert(1)']) {
     test(`an outside address ${outside} opens nothing`, async ({ page }) => {
       await page.goto('/pl/about');
-      await expect(page.locator('main h1').first()).toBeVisible(FIRST_SCREEN);
+      await expect(page.locator('.about__title').first()).toBeVisible(FIRST_SCREEN);
       await page.evaluate((url) => {
         history.pushState(null, '', '/external?externalUrl=' + encodeURIComponent(url));
         dispatchEvent(new PopStateEvent('popstate', { state: null }));
       }, outside);
       await page.waitForTimeout(500);
       await expect(plate(page)).toHaveCount(0);
-      await expect(page.locator('main h1').first()).toBeVisible();
+      await expect(page.locator('.about__title').first()).toBeVisible();
     });
   }
 });

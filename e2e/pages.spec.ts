@@ -158,7 +158,7 @@ for (const lang of LANGUAGES) {
     test('unknown address shows the not-found page with its button home', async ({ page }) => {
       await page.goto(`/${lang}/no-such-page`);
       const notFound = page.locator('varo-not-found');
-      await expect(notFound.locator('h1')).toHaveText('Ups...');
+      await expect(notFound.locator('h1')).toHaveText(lang === 'pl' ? 'Ups...' : 'Oops...');
       await expect(notFound.locator('svg')).toBeAttached();
       await expectNoRawKeys(page);
       const home = notFound.getByRole('link', {
