@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { startServer } from './server';
 
@@ -12,8 +13,11 @@ async function main(): Promise<void> {
   const port = Number(rawPort);
   const host = '127.0.0.1';
   const distDir = resolve(process.env['DIST_DIR'] ?? DEFAULT_DIST);
+  let listening: number;
   try {
-    await startServer({ port, host, distDir, env: process.env });
+    const server = await startServer({ port, host, distDir, env: process.env });
+    // PORT=0 asks for a free port: print the one that was picked.
+    listening = (server.address() as AddressInfo).port;
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
     if (code === 'EADDRINUSE') {
@@ -26,7 +30,7 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   console.log(
-    `VARO is running at http://${host}:${port}/ (sample statistics server, app from ${distDir})`,
+    `VARO is running at http://${host}:${listening}/ (sample statistics server, app from ${distDir})`,
   );
 }
 

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { registerAreas } from './api';
 import { createContext, type ServerContext } from './context';
 import { Router, type Reply } from './http';
-import { serveApp } from './static';
+import { finishReply, serveApp } from './static';
 
 export interface ServerOptions {
   port: number;
@@ -18,9 +18,10 @@ const CORS: Record<string, string> = {
   'access-control-allow-headers': 'accept, content-type',
 };
 
-function send(res: ServerResponse, reply: Reply, headOnly: boolean): void {
-  res.writeHead(reply.status, { ...CORS, ...reply.headers });
-  res.end(headOnly ? undefined : reply.body);
+function send(req: IncomingMessage, res: ServerResponse, reply: Reply, headOnly: boolean): void {
+  const out = finishReply(reply, req.headers);
+  res.writeHead(out.status, { ...CORS, ...out.headers });
+  res.end(headOnly ? undefined : out.body);
 }
 
 export function buildHandler(ctx: ServerContext, distDir: string) {
@@ -34,7 +35,7 @@ export function buildHandler(ctx: ServerContext, distDir: string) {
       return;
     }
     if (method !== 'GET' && method !== 'HEAD') {
-      send(res, { status: 405, headers: { allow: 'GET, HEAD, OPTIONS' }, body: '' }, false);
+      send(req, res, { status: 405, headers: { allow: 'GET, HEAD, OPTIONS' }, body: '' }, false);
       return;
     }
     const url = new URL(req.url ?? '/', ctx.origin);
@@ -43,10 +44,11 @@ export function buildHandler(ctx: ServerContext, distDir: string) {
       const reply = handler
         ? await handler({ method, query: url.searchParams, headers: req.headers })
         : await serveApp(distDir, url.pathname);
-      send(res, reply, method === 'HEAD');
+      send(req, res, reply, method === 'HEAD');
     } catch (error) {
       console.error('request failed:', url.pathname, error);
       send(
+        req,
         res,
         { status: 500, headers: { 'content-type': 'text/plain' }, body: 'Server error\n' },
         false,
