@@ -3,6 +3,8 @@ import { Router, provideRouter, withRouterConfig } from '@angular/router';
 import { RouteInfoHelper } from '../services/route-info/route-info.helper';
 import { WindowRef } from '../services/window-ref/window-ref';
 import { APP_ROUTES, ROUTER_OPTIONS } from './app.routes';
+import { TranslationDictionaryRetriever } from '../services/translation/translation-dictionary.retriever';
+import { of } from 'rxjs';
 
 describe('APP_ROUTES', () => {
   let router: Router;
@@ -13,6 +15,8 @@ describe('APP_ROUTES', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(APP_ROUTES, withRouterConfig(ROUTER_OPTIONS)),
+        // Sections wait for their dictionary; here it is there at once.
+        { provide: TranslationDictionaryRetriever, useValue: { dictionaryIn$: () => of({}) } },
         { provide: WindowRef, useValue: { getNativeWindow: () => ({ open: windowOpen }) } },
       ],
     });

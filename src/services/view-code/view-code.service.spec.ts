@@ -4,13 +4,20 @@ import { Router, provideRouter } from '@angular/router';
 import { APP_ROUTES } from '../../app/app.routes';
 import { ViewCode } from '../../enums/view-code';
 import { ViewCodeService } from './view-code.service';
+import { TranslationDictionaryRetriever } from '../translation/translation-dictionary.retriever';
+import { of } from 'rxjs';
 
 @Component({ template: '' })
 class BlankComponent {}
 
 describe('ViewCodeService', () => {
   const start = (routes = APP_ROUTES) => {
-    TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes),
+        { provide: TranslationDictionaryRetriever, useValue: { dictionaryIn$: () => of({}) } },
+      ],
+    });
     const service = TestBed.inject(ViewCodeService);
     service.setViewCodeOnRouteChange();
     return { service, router: TestBed.inject(Router) };

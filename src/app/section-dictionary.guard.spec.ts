@@ -1,0 +1,72 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Observable, Subject, throwError } from 'rxjs';
+import { TranslationDictionaryRetriever } from '../services/translation/translation-dictionary.retriever';
+import { withSectionDictionaries } from './section-dictionary.guard';
+
+@Component({ template: 'section' })
+class SectionComponent {}
+
+describe('withSectionDictionaries', () => {
+  let requests: { name: string; language: string; answer: Subject<object> }[];
+  let failing: boolean;
+
+  function start(): Router {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          {
+            path: 'pl',
+            data: { language: 'pl' },
+            children: withSectionDictionaries([
+              { path: 'major', data: { code: 'major' }, component: SectionComponent },
+              { path: 'plain', component: SectionComponent },
+            ]),
+          },
+        ]),
+        {
+          provide: TranslationDictionaryRetriever,
+          useValue: {
+            dictionaryIn$: (name: string, language: string): Observable<object> => {
+              if (failing) return throwError(() => new Error('offline'));
+              const answer = new Subject<object>();
+              requests.push({ name, language, answer });
+              return answer;
+            },
+          },
+        },
+      ],
+    });
+    return TestBed.inject(Router);
+  }
+
+  beforeEach(() => {
+    requests = [];
+    failing = false;
+  });
+
+  it("holds a section back until its dictionary in the route's language is read", async () => {
+    const router = start();
+    let done = false;
+    const navigation = router.navigateByUrl('/pl/major').then(() => (done = true));
+    await vi.waitFor(() => expect(requests.length).toBe(1));
+    expect(requests[0]).toMatchObject({ name: 'major', language: 'pl' });
+    await Promise.resolve();
+    expect(done).toBe(false);
+    requests[0].answer.next({ title: 'Kierunki' });
+    expect(await navigation).toBe(true);
+    expect(router.url).toBe('/pl/major');
+  });
+
+  it.each([
+    ['a section without a view code', '/pl/plain', false],
+    ['a dictionary that cannot be read', '/pl/major', true],
+  ])('lets %s through', async (_, url, fail) => {
+    failing = fail;
+    const router = start();
+    expect(await router.navigateByUrl(url)).toBe(true);
+    expect(router.url).toBe(url);
+    expect(requests.length).toBe(0);
+  });
+});
