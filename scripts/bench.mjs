@@ -56,8 +56,8 @@ function run(cmd, args, cwd, env = {}) {
   });
 }
 
-/** The scripts a host page loads before the app starts: its module scripts and module preloads. */
-export function initialScripts(html) {
+/** The scripts a host page names: its scripts and module preloads. */
+export function pageScripts(html) {
   const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
   return tags
     .filter((tag) => /^<script/.test(tag) || /rel="?modulepreload/.test(tag))
@@ -65,9 +65,30 @@ export function initialScripts(html) {
     .filter((src) => src && !/^(https?:)?\/\//.test(src));
 }
 
+// A static import or re-export of a sibling file, as the build writes them ("import{a as b}from"./x.js"").
+// A dynamic import("./x.js") does not match: those chunks load later.
+const STATIC_IMPORT =
+  /\b(?:import|export)\s*(?:\{[^}]*\}|\*\s*as\s*[\w$]+|[\w$]+)?\s*(?:from\s*)?"\.\/([^"]+\.js)"/g;
+
+/**
+ * The scripts that run before the app starts: those the page names and everything they import
+ * statically (the build names at most ten module preloads, so the page alone can miss some).
+ */
+export function initialScripts(dir) {
+  const seen = new Set();
+  const queue = pageScripts(readFileSync(join(dir, 'index.html'), 'utf8'));
+  while (queue.length) {
+    const src = queue.shift();
+    if (seen.has(src)) continue;
+    seen.add(src);
+    const code = readFileSync(join(dir, src), 'utf8');
+    for (const match of code.matchAll(STATIC_IMPORT)) queue.push(match[1]);
+  }
+  return [...seen];
+}
+
 export function initialJsGzip(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return initialScripts(html).reduce(
+  return initialScripts(dir).reduce(
     (sum, src) => sum + gzipSync(readFileSync(join(dir, src)), { level: 9 }).length,
     0,
   );
@@ -122,8 +143,8 @@ function reference(refresh) {
 }
 
 function startServer() {
-  const tsx = join(root, 'node_modules/tsx/dist/cli.mjs');
-  const child = spawn(process.execPath, [tsx, 'server/src/main.ts'], {
+  // Node itself with the TypeScript loader (not the tsx wrapper, whose child outlives a kill).
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -300,7 +321,10 @@ async function main() {
   if (opts.json) writeFileSync(opts.json, JSON.stringify(summary, null, 2) + '\n');
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+// Run as a script only, so tests can import its helpers.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
