@@ -3,11 +3,13 @@
 // bytes moved and Lighthouse's mobile scores (its default emulation: slow 4G, 4x CPU), as the median of
 // several cold loads, plus what a repeat visit still asks of the network.
 //
-// Usage: npm run bench -- [--runs N] [--no-build] [--refresh-reference] [--pages /pl,/pl/major] [--json FILE]
+// Usage: npm run bench -- [--runs N] [--best] [--no-build] [--refresh-reference] [--pages /pl,/pl/major]
+//                        [--json FILE]
+// --best reports the run with the highest score instead of each metric's median.
 // Uses Debian's Chromium (or CHROMIUM_PATH); never downloads a browser.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -21,7 +23,14 @@ const DIST = join(root, 'dist/varo/browser');
 const HASHED = /-[A-Z0-9]{8}\.(js|css|woff2?)$/;
 
 function options(argv) {
-  const opts = { runs: 3, build: true, refresh: false, pages: ['/pl', '/pl/major'], json: null };
+  const opts = {
+    runs: 3,
+    build: true,
+    refresh: false,
+    pages: ['/pl', '/pl/major'],
+    json: null,
+    pick: 'median',
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--runs') opts.runs = Math.max(1, Number(argv[++i]) || 1);
@@ -29,6 +38,7 @@ function options(argv) {
     else if (arg === '--refresh-reference') opts.refresh = true;
     else if (arg === '--pages') opts.pages = argv[++i].split(',').filter(Boolean);
     else if (arg === '--json') opts.json = argv[++i];
+    else if (arg === '--best') opts.pick = 'best';
     else throw new Error(`bench: unknown option ${arg}`);
   }
   return opts;
@@ -179,7 +189,7 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function lighthouseRuns(url, port, runs) {
+async function lighthouseRuns(url, port, runs, pick) {
   const results = [];
   for (let i = 0; i < runs; i++) {
     const { lhr } = await lighthouse(url, {
@@ -194,6 +204,8 @@ async function lighthouseRuns(url, port, runs) {
       Object.fromEntries(Object.entries(METRICS).map(([key, pick]) => [key, pick(lhr)])),
     );
   }
+  // On a busy machine other work lengthens the main thread's tasks: the best run is the one least hit.
+  if (pick === 'best') return results.reduce((a, b) => (b.performance > a.performance ? b : a));
   return Object.fromEntries(
     Object.keys(METRICS).map((key) => [key, median(results.map((result) => result[key]))]),
   );
@@ -235,6 +247,18 @@ async function launchChromium() {
   };
 }
 
+/** One load before measuring, so the server has compressed its files once (it keeps them). */
+async function warmUp(url, port) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const context = await browser.newContext();
+  try {
+    await (await context.newPage()).goto(url, { waitUntil: 'networkidle' });
+  } finally {
+    await context.close();
+    await browser.close();
+  }
+}
+
 /** Loads the page, then loads it again as a user who comes back: which hashed files go to the network? */
 async function repeatVisit(url, port) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
@@ -272,6 +296,7 @@ const sec = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
 async function main() {
   const opts = options(process.argv.slice(2));
+  const startLoad = loadavg()[0];
   if (opts.build) {
     console.log('bench: npm run build');
     run('npm', ['run', 'build'], root);
@@ -285,7 +310,8 @@ async function main() {
     for (const path of opts.pages) {
       const url = server.origin + path;
       console.log(`bench: ${url}, ${opts.runs} run(s)`);
-      const metrics = await lighthouseRuns(url, chrome.port, opts.runs);
+      await warmUp(url, chrome.port);
+      const metrics = await lighthouseRuns(url, chrome.port, opts.runs, opts.pick);
       const repeat = await repeatVisit(url, chrome.port);
       rows.push({ path, ...metrics, repeatHashedRequests: repeat.length });
     }
@@ -300,13 +326,16 @@ async function main() {
     initialJsGzip: initial,
     referenceJsGzip: ref.initialJsGzip,
     ratio: Number(ratio.toFixed(2)),
+    loadAverage: startLoad,
+    pick: opts.pick,
     pages: rows,
   };
   console.log(
     `\nInitial JavaScript: ${kb(initial)} gzipped, ${ratio.toFixed(2)}x a bare Angular ${ref.angularCli} app (${kb(ref.initialJsGzip)})`,
   );
   console.log(
-    `Lighthouse ${opts.runs > 1 ? `medians of ${opts.runs} runs` : '1 run'}, mobile (slow 4G, 4x CPU):\n`,
+    `Lighthouse ${opts.runs === 1 ? '1 run' : opts.pick === 'best' ? `best of ${opts.runs} runs` : `medians of ${opts.runs} runs`}, ` +
+      `mobile (slow 4G, 4x CPU); load average ${startLoad.toFixed(1)} on ${cpus().length} cores at the start:\n`,
   );
   console.log(
     '| page | performance | FCP | LCP | TBT | CLS | JS moved | bytes moved | repeat visit: hashed files fetched |',
