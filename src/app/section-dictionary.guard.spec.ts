@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Observable, Subject, throwError } from 'rxjs';
+import { Observable, ReplaySubject, throwError } from 'rxjs';
 import { TranslationDictionaryRetriever } from '../services/translation/translation-dictionary.retriever';
 import { withSectionDictionaries } from './section-dictionary.guard';
 
@@ -9,7 +9,8 @@ import { withSectionDictionaries } from './section-dictionary.guard';
 class SectionComponent {}
 
 describe('withSectionDictionaries', () => {
-  let requests: { name: string; language: string; answer: Subject<object> }[];
+  let requests: { name: string; language: string; answer: ReplaySubject<object> }[];
+  let loadSection: () => void;
   let failing: boolean;
 
   function start(): Router {
@@ -22,6 +23,14 @@ describe('withSectionDictionaries', () => {
             children: withSectionDictionaries([
               { path: 'major', data: { code: 'major' }, component: SectionComponent },
               { path: 'plain', component: SectionComponent },
+              {
+                path: 'lazy',
+                data: { code: 'lazy' },
+                loadChildren: () =>
+                  new Promise((resolve) => {
+                    loadSection = () => resolve([{ path: '', component: SectionComponent }]);
+                  }),
+              },
             ]),
           },
         ]),
@@ -30,9 +39,13 @@ describe('withSectionDictionaries', () => {
           useValue: {
             dictionaryIn$: (name: string, language: string): Observable<object> => {
               if (failing) return throwError(() => new Error('offline'));
-              const answer = new Subject<object>();
-              requests.push({ name, language, answer });
-              return answer;
+              // Like the real reader: one request per dictionary, its answer kept.
+              let request = requests.find((r) => r.name === name && r.language === language);
+              if (!request) {
+                request = { name, language, answer: new ReplaySubject<object>(1) };
+                requests.push(request);
+              }
+              return request.answer;
             },
           },
         },
@@ -57,6 +70,17 @@ describe('withSectionDictionaries', () => {
     requests[0].answer.next({ title: 'Kierunki' });
     expect(await navigation).toBe(true);
     expect(router.url).toBe('/pl/major');
+  });
+
+  it("starts reading the dictionary while the section's code is still loading", async () => {
+    const router = start();
+    const navigation = router.navigateByUrl('/pl/lazy');
+    await vi.waitFor(() => expect(requests).toMatchObject([{ name: 'lazy', language: 'pl' }]));
+    await vi.waitFor(() => expect(loadSection).toBeDefined());
+    requests[0].answer.next({});
+    loadSection();
+    expect(await navigation).toBe(true);
+    expect(router.url).toBe('/pl/lazy');
   });
 
   it.each([
