@@ -11,11 +11,7 @@ const outDir = process.argv[2] ?? join(root, 'dist/varo/browser');
 // Header, navigation and headings use 600 and 700, running text 400. The latin-ext faces (Polish letters)
 // are left to load on demand: preloaded, their 100 kB held back the scripts on a slow line, and the
 // fallback's matched metrics keep the few letters they draw from moving the text.
-export const FIRST_SCREEN_FACES = [
-  'latin-400',
-  'latin-600',
-  'latin-700',
-];
+export const FIRST_SCREEN_FACES = ['latin-400', 'latin-600', 'latin-700'];
 
 const media = readdirSync(join(outDir, 'media'));
 const links = FIRST_SCREEN_FACES.map((face) => {
