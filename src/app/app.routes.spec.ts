@@ -7,6 +7,10 @@ import { TranslationDictionaryRetriever } from '../services/translation/translat
 import { of } from 'rxjs';
 
 describe('APP_ROUTES', () => {
+  // The majors section is by far the largest: compiled once up front, so the first navigation to it is
+  // timed like the others instead of running into the test's time limit on a busy machine.
+  beforeAll(() => import('../features/major/major.module'), 60_000);
+
   let router: Router;
   const windowOpen = vi.fn();
 

@@ -11,6 +11,10 @@ import { of } from 'rxjs';
 class BlankComponent {}
 
 describe('ViewCodeService', () => {
+  // The majors section is by far the largest: compiled once up front, so the first navigation to it is
+  // timed like the others instead of running into the test's time limit on a busy machine.
+  beforeAll(() => import('../../features/major/major.module'), 60_000);
+
   const start = (routes = APP_ROUTES) => {
     TestBed.configureTestingModule({
       providers: [
