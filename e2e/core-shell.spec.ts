@@ -238,19 +238,27 @@ for (const [noindex, tags] of [
   });
 }
 
-test("the widget kit's theme is applied once it has loaded", async ({ page }) => {
-  await page.goto('/pl');
-  const activeThemeSheets = () =>
+test("the widget kit's indigo-and-pink theme is in force with the page's own styles", async ({
+  page,
+}) => {
+  await page.goto('/pl/major');
+  const token = (name: string) =>
     page.evaluate(
-      () =>
-        [...document.styleSheets].filter(
-          (sheet) =>
-            sheet.href?.endsWith('/material-theme.css') &&
-            !sheet.disabled &&
-            (sheet.media.length === 0 || sheet.media.mediaText === 'all'),
-        ).length,
+      (property) => getComputedStyle(document.documentElement).getPropertyValue(property).trim(),
+      name,
     );
-  await expect.poll(activeThemeSheets).toBe(1);
+  expect(await token('--mat-option-selected-state-label-text-color')).toBe('#3f51b5');
+  expect(await token('--mat-pseudo-checkbox-full-selected-icon-color')).toBe('#ff4081');
+  // A widget drawn by the kit takes its colours from the theme.
+  await page.locator('varo-select', { hasText: 'Forma studiów' }).locator('mat-select').click();
+  const panel = page.locator('.mat-mdc-select-panel');
+  await expect(panel).toBeVisible();
+  expect(await panel.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(255, 255, 255)',
+  );
+  // No separate sheet is fetched for it, so nothing is restyled after the first paint.
+  const sheets = await page.evaluate(() => [...document.styleSheets].map((sheet) => sheet.href));
+  expect(sheets.filter((href) => href?.includes('material-theme'))).toEqual([]);
 });
 
 test('the host page names its manifest and its icons exist', async ({ page, request }) => {

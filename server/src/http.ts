@@ -10,6 +10,8 @@ export interface Reply {
   status: number;
   headers?: Record<string, string>;
   body: string | Buffer;
+  /** Set for a file whose bytes only change with its stamp: its compressed forms are then kept. */
+  cacheKey?: { path: string; stamp: string };
 }
 
 export type Handler = (req: ApiRequest) => Reply | Promise<Reply>;

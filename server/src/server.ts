@@ -5,7 +5,7 @@ import { registerArticleLists } from './api/article-lists';
 import { createContext, type ServerContext } from './context';
 import { BadRequest, jsonError, Router, type Reply } from './http';
 import { securityHeaders } from './security';
-import { serveApp } from './static';
+import { finishReply, serveApp } from './static';
 
 export interface ServerOptions {
   port: number;
@@ -30,9 +30,17 @@ const textReply = (status: number, body: string): Reply => ({
 });
 
 /** The one way out for every reply, so each carries the same security headers. */
-function send(res: ServerResponse, path: string, reply: Reply, headOnly: boolean): void {
-  res.writeHead(reply.status, { ...CORS, ...reply.headers, ...securityHeaders(path, reply) });
-  res.end(headOnly ? undefined : reply.body);
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  reply: Reply,
+  headOnly: boolean,
+): void {
+  // Compressed, tagged and measured first: the policy reads the body as the browser will.
+  const out = finishReply(reply, req.headers);
+  res.writeHead(out.status, { ...CORS, ...out.headers, ...securityHeaders(path, out) });
+  res.end(headOnly ? undefined : out.body);
 }
 
 /** What a path may hold: the characters of its segments, "/" and escapes. */
@@ -65,16 +73,16 @@ export function buildHandler(ctx: ServerContext, distDir: string) {
     const method = req.method ?? 'GET';
     const url = parseTarget(req.url, ctx.origin);
     if (!url) {
-      send(res, '', textReply(400, 'Bad request: not an address\n'), false);
+      send(req, res, '', textReply(400, 'Bad request: not an address\n'), false);
       return;
     }
     const path = url.pathname;
     if (method === 'OPTIONS') {
-      send(res, path, { status: 204, body: '' }, false);
+      send(req, res, path, { status: 204, body: '' }, false);
       return;
     }
     if (method !== 'GET' && method !== 'HEAD') {
-      send(res, path, { status: 405, headers: { allow: 'GET, HEAD, OPTIONS' }, body: '' }, false);
+      send(req, res, path, { status: 405, headers: { allow: 'GET, HEAD, OPTIONS' }, body: '' }, false);
       return;
     }
     let reply: Reply;
@@ -95,7 +103,7 @@ export function buildHandler(ctx: ServerContext, distDir: string) {
         reply = textReply(500, 'Server error\n');
       }
     }
-    send(res, path, reply, method === 'HEAD');
+    send(req, res, path, reply, method === 'HEAD');
   }
 
   // No request of any shape may end the process: whatever escapes is logged and the reply closed.
@@ -104,7 +112,7 @@ export function buildHandler(ctx: ServerContext, distDir: string) {
       console.error('request failed:', req.url, error);
       if (!res.headersSent) {
         try {
-          send(res, '', textReply(500, 'Server error\n'), false);
+          send(req, res, '', textReply(500, 'Server error\n'), false);
           return;
         } catch {
           // fall through: the reply cannot even be written

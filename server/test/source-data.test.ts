@@ -28,7 +28,8 @@ describe('source data files', () => {
     for (const name of sourceDataFiles().keys()) {
       const res = await fetch(`${origin}/dataExperts/${name}`);
       assert.equal(res.status, 200, name);
-      const body = Buffer.from(await res.arrayBuffer());
+      const bytes = await res.arrayBuffer();
+      const body = Buffer.from(bytes);
       if (name.endsWith('.csv')) {
         assert.match(res.headers.get('content-type') ?? '', /^text\/csv; charset=utf-8/);
         const lines = body.toString('utf8').trimEnd().split('\r\n');
@@ -39,7 +40,7 @@ describe('source data files', () => {
           assert.equal(line.split(/,(?=(?:[^"]*"[^"]*")*[^"]*$)/).length, width);
       } else {
         const workbook = new ExcelJS.Workbook();
-        await workbook.xlsx.load(body);
+        await workbook.xlsx.load(bytes);
         const sheet = workbook.worksheets[0];
         assert.ok(sheet.rowCount > 3, name);
         assert.equal(sheet.getRow(1).getCell(3).value, 'Description');

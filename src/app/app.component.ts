@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
   PLATFORM_ID,
   Renderer2,
@@ -16,7 +17,6 @@ import { Analytics } from '../services/analytics/analytics';
 import { ConfigLoader } from '../services/config/config-loader';
 import { ViewCodeService } from '../services/view-code/view-code.service';
 import { ApkVersionLoader } from './new-version/apk-version.loader';
-import { NewApkVersionHandler } from './new-version/new-apk-version.handler';
 
 @Component({
   selector: 'varo-root',
@@ -34,7 +34,7 @@ export class AppComponent implements OnInit {
   private readonly viewCodeService = inject(ViewCodeService);
   private readonly configLoader = inject(ConfigLoader);
   private readonly apkVersionLoader = inject(ApkVersionLoader);
-  private readonly newApkVersionHandler = inject(NewApkVersionHandler);
+  private readonly injector = inject(Injector);
 
   /** Configuring the analytics property with the page path records one page view. */
   static updateAnalyticsBy(pagePath: string, win: unknown = globalThis): void {
@@ -50,8 +50,15 @@ export class AppComponent implements OnInit {
     }
     // In every build: the phone app cannot be used past a newer version on sale.
     if (this.apkVersionLoader.isNewVersionAvailable) {
-      this.newApkVersionHandler.showOverlay();
+      this.showNewVersionPlate();
     }
+  }
+
+  /** The plate and its overlay kit are loaded only for the few who need them. */
+  private showNewVersionPlate(): void {
+    void import('./new-version/new-apk-version.handler').then(({ NewApkVersionHandler }) =>
+      this.injector.get(NewApkVersionHandler).showOverlay(),
+    );
   }
 
   setRobots(): void {

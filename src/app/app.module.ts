@@ -23,8 +23,6 @@ import { MainFooterComponent } from './footer/main-footer.component';
 import { MainHeaderComponent } from './header/main-header.component';
 import { NavigationController } from './header/navigation.controller';
 import { ApkVersionLoader } from './new-version/apk-version.loader';
-import { LoadingOverlayService } from './new-version/loading-overlay.service';
-import { NewApkVersionHandler } from './new-version/new-apk-version.handler';
 import { applyScroll, scrollEvents$ } from './scroll-after-navigation';
 import { START_UP_TASKS } from './start-up-tasks';
 import { SafeUrlSerializer } from './url-serializer/safe-url-serializer';
@@ -50,8 +48,6 @@ import { SafeUrlSerializer } from './url-serializer/safe-url-serializer';
     { provide: UrlSerializer, useClass: SafeUrlSerializer },
     CookieService,
     NavigationController,
-    NewApkVersionHandler,
-    LoadingOverlayService,
     ApkVersionLoader,
     // Listens from the start, so the document language follows the first navigation.
     provideEnvironmentInitializer(() => inject(LanguageService)),

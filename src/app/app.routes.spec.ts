@@ -3,8 +3,14 @@ import { Router, provideRouter, withRouterConfig } from '@angular/router';
 import { RouteInfoHelper } from '../services/route-info/route-info.helper';
 import { WindowRef } from '../services/window-ref/window-ref';
 import { APP_ROUTES, ROUTER_OPTIONS } from './app.routes';
+import { TranslationDictionaryRetriever } from '../services/translation/translation-dictionary.retriever';
+import { of } from 'rxjs';
 
 describe('APP_ROUTES', () => {
+  // The majors section is by far the largest: compiled once up front, so the first navigation to it is
+  // timed like the others instead of running into the test's time limit on a busy machine.
+  beforeAll(() => import('../features/major/major.module'), 60_000);
+
   let router: Router;
   const windowOpen = vi.fn();
 
@@ -13,6 +19,8 @@ describe('APP_ROUTES', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(APP_ROUTES, withRouterConfig(ROUTER_OPTIONS)),
+        // Sections wait for their dictionary; here it is there at once.
+        { provide: TranslationDictionaryRetriever, useValue: { dictionaryIn$: () => of({}) } },
         { provide: WindowRef, useValue: { getNativeWindow: () => ({ open: windowOpen }) } },
       ],
     });

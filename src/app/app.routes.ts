@@ -2,13 +2,14 @@ import { ExtraOptions, Routes } from '@angular/router';
 import { Language } from '../enums/language';
 import { ViewCode } from '../enums/view-code';
 import { externalUrlRedirectResolver } from './external-url/external-url.opener';
+import { withSectionDictionaries } from './section-dictionary.guard';
 
 const notFound = () =>
   import('../features/not-found/view-not-found.module').then((m) => m.ViewNotFoundModule);
 
 /** The same sections under each language; each language route loads its own section instances. */
 export function sectionRoutes(): Routes {
-  return [
+  return withSectionDictionaries([
     {
       path: '',
       pathMatch: 'full',
@@ -70,7 +71,7 @@ export function sectionRoutes(): Routes {
         import('../features/rankings/rankings.module').then((m) => m.RankingsModule),
     },
     { path: '**', data: { code: ViewCode.notFound }, loadChildren: notFound },
-  ];
+  ]);
 }
 
 export const APP_ROUTES: Routes = [

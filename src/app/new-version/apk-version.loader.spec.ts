@@ -27,7 +27,7 @@ describe('ApkVersionLoader', () => {
   }
 
   it('opens the gate for a higher published version', async () => {
-    vi.spyOn(loader, 'isCurrentVersionLowerThan').mockReturnValue(true);
+    vi.spyOn(loader, 'isCurrentVersionLowerThan').mockResolvedValue(true);
     await answer((request) => request.flush({ version: '99.0.0', package_id: 'com.tevra.varo' }));
     expect(loader.newestVersion).toBe('99.0.0');
     expect(loader.isCurrentVersionLowerThan).toHaveBeenCalledWith('99.0.0');
@@ -45,5 +45,14 @@ describe('ApkVersionLoader', () => {
   it('keeps the gate shut for the version it was built as', async () => {
     await answer((request) => request.flush({ version: loader.currentVersion }));
     expect(loader.isNewVersionAvailable).toBe(false);
+  });
+
+  it.each([
+    ['99.0.0', true],
+    ['0.0.1', false],
+    ['not a version', false],
+  ])('compares the published version %s by the version rules', async (published, lower) => {
+    await answer((request) => request.flush({ version: published }));
+    expect(loader.isNewVersionAvailable).toBe(lower);
   });
 });

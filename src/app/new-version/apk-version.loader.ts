@@ -4,7 +4,6 @@ import { firstValueFrom } from 'rxjs';
 import { buildInfo } from '../../environment/build-info';
 import { environment } from '../../environment/environment';
 import { ApkInfoModel } from './apk-info.model';
-import { isVersionLowerThan } from './version-precedence';
 
 export const APK_INFO_FILE = 'apk_info_from_config_xml.json';
 
@@ -22,13 +21,18 @@ export class ApkVersionLoader {
     try {
       const info = await firstValueFrom(this.http.get<ApkInfoModel | null>(url));
       this.newestVersion = info?.version;
-      this.isNewVersionAvailable = this.isCurrentVersionLowerThan(this.newestVersion);
+      this.isNewVersionAvailable = await this.isCurrentVersionLowerThan(this.newestVersion);
     } catch (error) {
       console.error(error);
     }
   }
 
-  isCurrentVersionLowerThan(version: string | undefined): boolean {
+  /** The version rules are loaded only when the versions differ, which the first screen rarely needs. */
+  async isCurrentVersionLowerThan(version: string | undefined): Promise<boolean> {
+    if (version === undefined || version === this.currentVersion) {
+      return false;
+    }
+    const { isVersionLowerThan } = await import('./version-precedence');
     return isVersionLowerThan(this.currentVersion, version);
   }
 }

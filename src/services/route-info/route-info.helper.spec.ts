@@ -3,13 +3,18 @@ import { Router, provideRouter, withRouterConfig } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { APP_ROUTES, ROUTER_OPTIONS } from '../../app/app.routes';
 import { RouteInfo, RouteInfoHelper } from './route-info.helper';
+import { TranslationDictionaryRetriever } from '../translation/translation-dictionary.retriever';
+import { of } from 'rxjs';
 
 describe('RouteInfoHelper on the route table', () => {
   let router: Router;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideRouter(APP_ROUTES, withRouterConfig(ROUTER_OPTIONS))],
+      providers: [
+        provideRouter(APP_ROUTES, withRouterConfig(ROUTER_OPTIONS)),
+        { provide: TranslationDictionaryRetriever, useValue: { dictionaryIn$: () => of({}) } },
+      ],
     });
     router = TestBed.inject(Router);
   });

@@ -38,17 +38,20 @@ export class TranslationDictionaryRetriever extends CachingRetriever<Translation
     const name$ = isNullOrEmpty(name) ? this.firstViewCode$() : of(name as DictionaryName);
     return name$.pipe(
       switchMap((name) =>
-        this.languageService.getLanguage$().pipe(
-          switchMap((language) =>
-            this.retrieve(dictionaryUrl(name, language), {
-              headers: { accept: DICTIONARY_ACCEPT },
-              params: { t: buildInfo.buildTime },
-              responseType: 'json',
-            }),
-          ),
-        ),
+        this.languageService
+          .getLanguage$()
+          .pipe(switchMap((language) => this.dictionaryIn$(name, language))),
       ),
     );
+  }
+
+  /** One dictionary in one language, from the cache once it has been read. */
+  dictionaryIn$(name: DictionaryName, language: Language): Observable<TranslationDictionaryModel> {
+    return this.retrieve(dictionaryUrl(name, language), {
+      headers: { accept: DICTIONARY_ACCEPT },
+      params: { t: buildInfo.buildTime },
+      responseType: 'json',
+    });
   }
 
   /** The text under the exact key, or undefined when the dictionary lacks it. */

@@ -4,13 +4,24 @@ import { Router, provideRouter } from '@angular/router';
 import { APP_ROUTES } from '../../app/app.routes';
 import { ViewCode } from '../../enums/view-code';
 import { ViewCodeService } from './view-code.service';
+import { TranslationDictionaryRetriever } from '../translation/translation-dictionary.retriever';
+import { of } from 'rxjs';
 
 @Component({ template: '' })
 class BlankComponent {}
 
 describe('ViewCodeService', () => {
+  // The majors section is by far the largest: compiled once up front, so the first navigation to it is
+  // timed like the others instead of running into the test's time limit on a busy machine.
+  beforeAll(() => import('../../features/major/major.module'), 60_000);
+
   const start = (routes = APP_ROUTES) => {
-    TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes),
+        { provide: TranslationDictionaryRetriever, useValue: { dictionaryIn$: () => of({}) } },
+      ],
+    });
     const service = TestBed.inject(ViewCodeService);
     service.setViewCodeOnRouteChange();
     return { service, router: TestBed.inject(Router) };
