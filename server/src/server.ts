@@ -82,7 +82,13 @@ export function buildHandler(ctx: ServerContext, distDir: string) {
       return;
     }
     if (method !== 'GET' && method !== 'HEAD') {
-      send(req, res, path, { status: 405, headers: { allow: 'GET, HEAD, OPTIONS' }, body: '' }, false);
+      send(
+        req,
+        res,
+        path,
+        { status: 405, headers: { allow: 'GET, HEAD, OPTIONS' }, body: '' },
+        false,
+      );
       return;
     }
     let reply: Reply;
