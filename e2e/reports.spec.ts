@@ -163,16 +163,21 @@ test('odd addresses: a hand-made range, an unknown level and an unknown tab', as
   await expect(page.locator('varo-error-board, .error-plate')).toHaveCount(0);
 });
 
-test('a report file is generated and opened in a new tab', async ({ page, context }) => {
-  await page.goto('/pl/experts/reports/graduates');
-  await rows(page).first().getByRole('button', { name: TEXTS.pl.show }).click();
-  const file = rows(page).first().locator('varo-report-file').first();
-  const opened = context.waitForEvent('page');
-  await file.getByRole('button').click();
-  const tab = await opened;
-  await tab.waitForLoadState();
-  expect(tab.url()).toMatch(/\/reports\/.+\.pdf\?lang=pl$/);
-});
+for (const lang of ['pl', 'en'] as const) {
+  test(`a report file is generated and opened in a new tab (${lang})`, async ({
+    page,
+    context,
+  }) => {
+    await page.goto(`/${lang}/experts/reports/graduates`);
+    await rows(page).first().getByRole('button', { name: TEXTS[lang].show }).click();
+    const file = rows(page).first().locator('varo-report-file').first();
+    const opened = context.waitForEvent('page');
+    await file.getByRole('button').click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toMatch(new RegExp(`/reports/.+\\.pdf\\?lang=${lang}$`));
+  });
+}
 
 test('with the doctors switched off only the graduates show, yet the doctors address works', async ({
   page,
