@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { after, before, describe, it } from 'node:test';
-import { startServer } from '../src/server';
+import { describe, it } from 'node:test';
+import { useTestServer } from './test-server';
 
 interface Link {
   linkType: string;
@@ -36,22 +31,9 @@ function mappedLetters(bytes: Buffer): string {
 }
 
 describe('major detail and report files', () => {
-  let server: Server;
-  let origin: string;
-  const api = () => `${origin}/orv-server/v6.0/`;
+  const server = useTestServer({ REPORT_DELAY_MS: '0' });
+  const api = () => `${server.origin()}/orv-server/v6.0/`;
   const get = (path: string) => fetch(path.startsWith('http') ? path : api() + path);
-
-  before(async () => {
-    const dist = mkdtempSync(join(tmpdir(), 'varo-dist-'));
-    server = await startServer({
-      port: 0,
-      host: '127.0.0.1',
-      distDir: dist,
-      env: { REPORT_DELAY_MS: '0' },
-    });
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  after(() => server.close());
 
   it('answers "major/value" for the detail link of every listed row, with the row figures', async () => {
     for (const lang of ['pl', 'en']) {
@@ -119,7 +101,7 @@ describe('major detail and report files', () => {
     assert.deepEqual(await (await get(report.link)).json(), answer);
 
     for (const lang of ['pl', 'en']) {
-      const file = await get(`${origin}${answer.path}?lang=${lang}`);
+      const file = await get(`${server.origin()}${answer.path}?lang=${lang}`);
       assert.equal(file.status, 200);
       assert.equal(file.headers.get('content-type'), 'application/pdf');
       const bytes = Buffer.from(await file.arrayBuffer());
@@ -132,7 +114,7 @@ describe('major detail and report files', () => {
         }
       }
     }
-    assert.equal((await get(`${origin}/reports/2019/none.pdf`)).status, 404);
+    assert.equal((await get(`${server.origin()}/reports/2019/none.pdf`)).status, 404);
   });
 
   it('fails one report kind for real, and refuses malformed requests without falling over', async () => {

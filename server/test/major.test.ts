@@ -1,11 +1,6 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import { startServer } from '../src/server';
+import { describe, it } from 'node:test';
+import { useTestServer } from './test-server';
 import { generateDataset } from '../src/data';
 
 interface Option {
@@ -38,18 +33,12 @@ const INITIAL: [string, string][] = [
 ];
 
 describe('majors API', () => {
-  let server: Server;
-  let origin: string;
-
-  before(async () => {
-    const dist = mkdtempSync(join(tmpdir(), 'varo-dist-'));
-    server = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, env: {} });
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  after(() => server.close());
+  const server = useTestServer();
 
   const get = async (path: string, pairs: [string, string][]) => {
-    const res = await fetch(`${origin}/orv-server/v6.0/${path}?${new URLSearchParams(pairs)}`);
+    const res = await fetch(
+      `${server.origin()}/orv-server/v6.0/${path}?${new URLSearchParams(pairs)}`,
+    );
     assert.equal(res.status, 200);
     return res.json();
   };
@@ -179,10 +168,10 @@ describe('majors API', () => {
       );
       assert.equal(
         detail.link,
-        `${origin}/orv-server/v6.0/major/value?majorExternalCode=${row.major.majorExternalCode}&graduationYear=2019&experience=ALL`,
+        `${server.origin()}/orv-server/v6.0/major/value?majorExternalCode=${row.major.majorExternalCode}&graduationYear=2019&experience=ALL`,
       );
       for (const link of row.major.links)
-        assert.ok(link.link.startsWith(origin + '/orv-server/v6.0/'));
+        assert.ok(link.link.startsWith(server.origin() + '/orv-server/v6.0/'));
     }
     const years = await get(
       'major/filterList',

@@ -1,11 +1,6 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import { startServer } from '../src/server';
+import { describe, it } from 'node:test';
+import { useTestServer } from './test-server';
 
 interface Row {
   institution: string;
@@ -16,23 +11,12 @@ interface Row {
 }
 
 describe('reports API', () => {
-  let server: Server;
-  let origin: string;
-
-  before(async () => {
-    const dist = mkdtempSync(join(tmpdir(), 'varo-dist-'));
-    server = await startServer({
-      port: 0,
-      host: '127.0.0.1',
-      distDir: dist,
-      env: { REPORT_DELAY_MS: '0' },
-    });
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  after(() => server.close());
+  const server = useTestServer({ REPORT_DELAY_MS: '0' });
 
   const get = (path: string, pairs: Record<string, string>) =>
-    fetch(`${origin}/orv-server/v6.0/${path}?${new URLSearchParams({ lang: 'pl', ...pairs })}`);
+    fetch(
+      `${server.origin()}/orv-server/v6.0/${path}?${new URLSearchParams({ lang: 'pl', ...pairs })}`,
+    );
   const json = async (path: string, pairs: Record<string, string>) => {
     const res = await get(path, pairs);
     assert.equal(res.status, 200, `${path} ${JSON.stringify(pairs)}`);
@@ -140,7 +124,7 @@ describe('reports API', () => {
     });
     const { link } = (page.data as Row[])[0].major.majorData.reportList[0];
     // The app sends the link's pairs as they stand, without decoding them.
-    const res = await fetch(`${origin}/orv-server/v6.0/report/pdf?${link.split('?')[1]}`);
+    const res = await fetch(`${server.origin()}/orv-server/v6.0/report/pdf?${link.split('?')[1]}`);
     assert.equal(res.status, 200);
     assert.match((await res.json()).path, /^\/reports\//);
   });

@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
+import { useTestServer } from './test-server';
 import ExcelJS from 'exceljs';
-import { startServer } from '../src/server';
 import { sourceDataFiles } from '../src/api/source-data';
 
 describe('source data files', () => {
-  let server: Server;
-  let origin: string;
-
-  before(async () => {
-    const dist = mkdtempSync(join(tmpdir(), 'varo-dist-'));
-    server = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, env: {} });
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  after(() => server.close());
+  const server = useTestServer();
 
   it('publishes the sixteen sets the experts zone links to', () => {
     assert.equal(sourceDataFiles().size, 16);
@@ -26,7 +13,7 @@ describe('source data files', () => {
 
   it('serves each CSV with a header row and rows of the same width, each XLSX as a workbook', async () => {
     for (const name of sourceDataFiles().keys()) {
-      const res = await fetch(`${origin}/dataExperts/${name}`);
+      const res = await fetch(`${server.origin()}/dataExperts/${name}`);
       assert.equal(res.status, 200, name);
       const bytes = await res.arrayBuffer();
       const body = Buffer.from(bytes);
@@ -50,7 +37,7 @@ describe('source data files', () => {
 
   it('names the doctors by institution by year ranges', async () => {
     const csv = await (
-      await fetch(`${origin}/dataExperts/doctors/doctors-institution-general-data.csv`)
+      await fetch(`${server.origin()}/dataExperts/doctors/doctors-institution-general-data.csv`)
     ).text();
     assert.match(csv.split('\r\n')[1], /^\d{4} - \d{4},/);
   });
