@@ -3,6 +3,7 @@ import type { Router } from '../http';
 import * as board from './board';
 import * as config from './config';
 import * as infographic from './infographic';
+import * as infographicPdf from './infographic-pdf';
 import * as major from './major';
 
 /** One module per API area; each mounts its own paths. */
@@ -11,6 +12,7 @@ const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [
   major,
   board,
   infographic,
+  infographicPdf,
 ];
 
 export function registerAreas(router: Router, ctx: ServerContext): void {
