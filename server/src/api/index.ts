@@ -8,11 +8,11 @@ import * as major from './major';
 
 /** One module per API area; each mounts its own paths. */
 const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [
+  infographicPdf,
   config,
   major,
   board,
   infographic,
-  infographicPdf,
 ];
 
 export function registerAreas(router: Router, ctx: ServerContext): void {
