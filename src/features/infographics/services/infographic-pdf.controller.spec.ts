@@ -231,4 +231,31 @@ describe('InfographicPdfController', () => {
     expect(seen).toEqual([FileStatus.unknown]);
     expect(document.querySelector('iframe')).toBeNull();
   });
+
+  it('in Firefox prints a second after the frame has loaded and leaves the frame in the page', () => {
+    vi.useFakeTimers();
+    const agent = vi
+      .spyOn(navigator, 'userAgent', 'get')
+      .mockReturnValue('Mozilla/5.0 (X11; Linux x86_64; rv:128.0) Gecko/20100101 Firefox/128.0');
+    terms = {};
+    const controller = create(Language.PL);
+    const seen = statuses(controller.printStatus$);
+
+    controller.printPDF();
+    const frame = document.querySelector('iframe') as HTMLIFrameElement;
+    const frameWindow = frame.contentWindow as Window;
+    frameWindow.print = vi.fn();
+    frame.dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(999);
+    expect(frameWindow.print).not.toHaveBeenCalled();
+    expect(seen.at(-1)).toBe(FileStatus.generated);
+    vi.advanceTimersByTime(1);
+    expect(frameWindow.print).toHaveBeenCalledTimes(1);
+    expect(seen.at(-1)).toBe(FileStatus.ready);
+    frameWindow.dispatchEvent(new Event('afterprint'));
+    expect(frame.isConnected).toBe(true);
+
+    agent.mockRestore();
+    vi.useRealTimers();
+  });
 });
