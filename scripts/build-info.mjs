@@ -1,7 +1,7 @@
 // Writes src/environment/build-info.ts from the package version, the git branch and revision and the
 // current time. Run before every build and test run (npm run build-info).
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -39,7 +39,10 @@ ${Object.entries(info)
 };
 `;
 
-writeFileSync(join(root, 'src/environment/build-info.ts'), text);
+// Written aside and renamed into place: a build running meanwhile never reads a half-written file.
+const target = join(root, 'src/environment/build-info.ts');
+writeFileSync(`${target}.${process.pid}.tmp`, text);
+renameSync(`${target}.${process.pid}.tmp`, target);
 console.log(
   `build-info: ${info.webVersion} ${info.gitBranch}@${info.gitRevision} ${info.buildTime}`,
 );

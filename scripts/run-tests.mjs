@@ -1,7 +1,7 @@
 // Runs every test suite in turn (lint, unit, server, browser), each with its own summary, then prints the
 // totals as one plain line. Exits non-zero when any step fails.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 
 const steps = [
   { name: 'lint', cmd: 'npm run lint' },
@@ -9,7 +9,9 @@ const steps = [
   { name: 'server', cmd: 'npm run test:server', capture: true, count: nodeTestCounts },
   {
     name: 'browser',
-    cmd: 'npm run test:e2e',
+    // The phone-app build is made in the background meanwhile (see below); the web build here.
+    cmd: 'npm run build && npx playwright test',
+    before: () => apkBuild,
     report: 'reports/playwright.json',
     count: playwrightCounts,
   },
@@ -36,10 +38,24 @@ function nodeTestCounts(_file, output) {
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
+
+// The browser tests also serve the phone-app build; it is made while the other suites run.
+// Its output goes straight to a file: the suites below block this process while they run.
+const apkBuild = new Promise((done) => {
+  const log = openSync('reports/build-apk.log', 'w');
+  const child = spawn('npm run build:apk', { shell: true, stdio: ['ignore', log, log] });
+  child.on('close', (code) => done(code === 0));
+});
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failedSteps = [];
 
 for (const step of steps) {
+  if (step.before && !(await step.before())) {
+    console.log(`\n=== ${step.name}: the phone-app build failed (reports/build-apk.log)`);
+    console.log(readFileSync('reports/build-apk.log', 'utf8').split('\n').slice(-30).join('\n'));
+    failedSteps.push(step.name);
+    continue;
+  }
   console.log(`\n=== ${step.name}: ${step.cmd}`);
   const result = spawnSync(step.cmd, {
     shell: true,

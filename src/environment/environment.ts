@@ -1,3 +1,4 @@
+import { IS_APK_BUILD } from './apk-build';
 import { EnvironmentModel } from './app-config.model';
 
 // The production profile is compiled in; deployments override it through assets/configs/app.config.json.
@@ -8,7 +9,7 @@ export const environment: EnvironmentModel = {
   reportsFilesUrl: 'https://varolis.example/reports/',
   sharingUrl: 'https://varolis.example/',
   infographicPdfApiUrl: 'https://pdf.varolis.example/orv-server/',
-  isApk: false,
+  isApk: IS_APK_BUILD,
   noindex: false,
   production: true,
   showDoctors: false,

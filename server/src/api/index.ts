@@ -3,6 +3,7 @@ import type { Router } from '../http';
 import * as board from './board';
 import * as config from './config';
 import * as infographic from './infographic';
+import * as infographicPdf from './infographic-pdf';
 import * as major from './major';
 import * as ranking from './ranking';
 import * as reportFiles from './report-files';
@@ -11,6 +12,7 @@ import * as sourceData from './source-data';
 
 /** One module per API area; each mounts its own paths. */
 const AREAS: { register(router: Router, ctx: ServerContext): void }[] = [
+  infographicPdf,
   config,
   major,
   board,

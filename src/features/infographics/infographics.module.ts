@@ -15,6 +15,9 @@ import { InfographicFilterRetriever } from './services/infographic-filter.retrie
 import { InfographicFormController } from './services/infographic-form.controller';
 import { InfographicRetriever } from './services/infographic.retriever';
 import { InfographicSerializer } from './services/infographic.serializer';
+import { InfographicPdfController } from './services/infographic-pdf.controller';
+import { InfographicPdfRetriever } from './services/infographic-pdf.retriever';
+import { SharingLinkRetriever } from './services/sharing-link.retriever';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'graduates' },
@@ -37,6 +40,9 @@ const repositionPanels = () => {
     InfographicFormController,
     InfographicColorsRetriever,
     InfographicSerializer,
+    InfographicPdfRetriever,
+    InfographicPdfController,
+    SharingLinkRetriever,
     DisabledOptionAlertController,
     AutocompleteController,
     SvgSpriteRetriever,

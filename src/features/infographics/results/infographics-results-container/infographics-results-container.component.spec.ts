@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 
 import { Language } from '../../../../enums/language';
 import { provideWidgetTesting } from '../../../../shared/testing/widget-testing';
 import { InfographicModel } from '../../models/infographic.model';
 import { InfographicSerializer } from '../../services/infographic.serializer';
+import { InfographicPdfController } from '../../services/infographic-pdf.controller';
+import { SharingLinkRetriever } from '../../services/sharing-link.retriever';
 import { InfographicsResultsContainerComponent } from './infographics-results-container.component';
 
 const row = (earnings: unknown, earningsPercentage: unknown, percentage?: unknown) => ({
@@ -41,11 +44,29 @@ const ANSWER: InfographicModel = {
 // Each case renders the four blocks in jsdom: seconds on a busy machine.
 describe('InfographicsResultsContainerComponent', { timeout: 20_000 }, () => {
   const language = { current: Language.PL };
+  const print = vi.fn();
+  const save = vi.fn();
 
   function render(answer: InfographicModel, lang = Language.PL) {
     language.current = lang;
     TestBed.configureTestingModule({
-      providers: [provideWidgetTesting({}, language), InfographicSerializer],
+      providers: [
+        provideWidgetTesting({}, language),
+        InfographicSerializer,
+        {
+          provide: InfographicPdfController,
+          useValue: {
+            printStatus$: of(0),
+            downloadStatus$: of(0),
+            printPDF: print,
+            downloadPDF: save,
+          },
+        },
+        {
+          provide: SharingLinkRetriever,
+          useValue: { sharingLink$: of('https://varolis.example/pl') },
+        },
+      ],
     });
     const fixture = TestBed.createComponent(InfographicsResultsContainerComponent);
     fixture.componentRef.setInput('infographic', answer);
@@ -127,5 +148,15 @@ describe('InfographicsResultsContainerComponent', { timeout: 20_000 }, () => {
     expect(texts('.main-data__value')).toEqual(['-', '-', '-']);
     expect(texts('.gender__value')).toEqual(['-', '%', '%']);
     expect(texts('.study-field__title')).toEqual(['']);
+  });
+
+  it('answers the bar: print and download go to the PDF controller', () => {
+    const { element } = render(ANSWER);
+    const buttons = [...element.querySelectorAll<HTMLButtonElement>('.print-share__button')];
+    buttons[0].click();
+    buttons[1].click();
+    expect(print).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(element.lastElementChild!.tagName).toBe('VARO-INFOGRAPHIC-PRINT-AND-SHARE');
   });
 });

@@ -1,7 +1,13 @@
+import { AsyncPipe } from '@angular/common';
 import { Component, Input, inject } from '@angular/core';
 
 import { InfographicModel, StudyFieldAndInstitutionModel } from '../../models/infographic.model';
 import { InfographicSerializer } from '../../services/infographic.serializer';
+import { InfographicPdfController } from '../../services/infographic-pdf.controller';
+import { SharingLinkRetriever } from '../../services/sharing-link.retriever';
+import { InfographicActivitiesComponent } from '../infographic-activities/infographic-activities.component';
+import { InfographicLearningComponent } from '../infographic-learning/infographic-learning.component';
+import { InfographicPrintAndShareComponent } from '../infographic-print-and-share/infographic-print-and-share.component';
 import { InfographicEarningsComponent } from '../infographic-earnings/infographic-earnings.component';
 import { InfographicGenderCounterComponent } from '../infographic-gender-counter/infographic-gender-counter.component';
 import { InfographicMainDataComponent } from '../infographic-main-data/infographic-main-data.component';
@@ -11,6 +17,10 @@ import { InfographicStudyFieldComponent } from '../infographic-study-field/infog
 @Component({
   selector: 'varo-infographics-results-container',
   imports: [
+    AsyncPipe,
+    InfographicActivitiesComponent,
+    InfographicLearningComponent,
+    InfographicPrintAndShareComponent,
     InfographicEarningsComponent,
     InfographicGenderCounterComponent,
     InfographicMainDataComponent,
@@ -22,6 +32,10 @@ import { InfographicStudyFieldComponent } from '../infographic-study-field/infog
 })
 export class InfographicsResultsContainerComponent {
   private readonly serializer = inject(InfographicSerializer);
+  private readonly pdfController = inject(InfographicPdfController);
+  readonly sharingLink$ = inject(SharingLinkRetriever).sharingLink$;
+  readonly printStatus$ = this.pdfController.printStatus$;
+  readonly downloadStatus$ = this.pdfController.downloadStatus$;
 
   @Input({ required: true }) infographic!: InfographicModel;
 
@@ -68,5 +82,13 @@ export class InfographicsResultsContainerComponent {
 
   get numberOfYear() {
     return this.serializer.getNumberOfYearTranslation(this.infographic);
+  }
+
+  onPrint(): void {
+    this.pdfController.printPDF();
+  }
+
+  onDownload(): void {
+    this.pdfController.downloadPDF();
   }
 }

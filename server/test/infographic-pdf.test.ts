@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { inflateSync } from 'node:zlib';
+import { startServer } from '../src/server';
+
+/** The document's objects as text, its compressed streams inflated. */
+function inflated(pdf: Buffer): string {
+  const raw = pdf.toString('latin1');
+  const streams = [...raw.matchAll(/stream\r?\n([\s\S]*?)endstream/g)].map((match) => {
+    try {
+      return inflateSync(Buffer.from(match[1], 'latin1')).toString('latin1');
+    } catch {
+      return '';
+    }
+  });
+  return [raw, ...streams].join('\n');
+}
+
+/** The letters the embedded fonts map their glyphs to (their ToUnicode tables). */
+function mappedLetters(pdf: Buffer): string {
+  return [...inflated(pdf).matchAll(/<[0-9A-F]+>\s*<([0-9A-F]{4})>/gi)]
+    .map((hex) => String.fromCharCode(parseInt(hex[1], 16)))
+    .join('');
+}
+
+/** A text as pdf-lib writes it into the document information: UTF-16 in hexadecimal. */
+const utf16Hex = (text: string) =>
+  'FEFF' +
+  [...text]
+    .map((letter) => letter.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0'))
+    .join('');
+
+describe('infographic PDF service', () => {
+  let server: Server;
+  let origin: string;
+
+  before(async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'varo-dist-'));
+    server = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, env: {} });
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  after(() => server.close());
+
+  const generate = (query: Record<string, string>) =>
+    fetch(`${origin}/orv-server/infographic/generatePdf?${new URLSearchParams(query)}`, {
+      headers: { accept: 'application/pdf' },
+    });
+
+  it('answers a PDF of the group, its Polish letters in an embedded font', async () => {
+    const res = await generate({
+      studyField: 'DZ05',
+      studyLevel: 'SECOND',
+      graduationYear: '2019',
+      institution: '',
+      lang: 'pl',
+    });
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'application/pdf');
+    const pdf = Buffer.from(await res.arrayBuffer());
+    assert.equal(pdf.subarray(0, 5).toString('latin1'), '%PDF-');
+    assert.ok(inflated(pdf).includes('/FontFile2'), 'an embedded TrueType face');
+    const letters = mappedLetters(pdf);
+    for (const letter of 'ścłżó') assert.ok(letters.includes(letter), `glyph of ${letter}`);
+  });
+
+  it('writes the English page in English and refuses a request without the group', async () => {
+    const res = await generate({
+      studyField: 'DZ00',
+      studyLevel: 'FIRST',
+      graduationYear: '2019',
+      lang: 'en',
+    });
+    assert.equal(res.status, 200);
+    const pdf = inflated(Buffer.from(await res.arrayBuffer()));
+    assert.ok(pdf.includes(utf16Hex('Infographic: All fields of education')), 'English title');
+    const bad = await generate({ studyField: 'DZ00', lang: 'en' });
+    assert.equal(bad.status, 400);
+    assert.match(bad.headers.get('content-type') ?? '', /json/);
+  });
+});
