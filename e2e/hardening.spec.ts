@@ -53,14 +53,13 @@ test.describe('under its own Content-Security-Policy', () => {
       );
       expect(queue.slice(0, 2)).toEqual(['js', 'config']);
 
-      // Global styles, the widget kit's theme and the components' own styles all apply.
+      // Global styles (the widget kit's theme among them) and the components' own styles all apply.
       const styles = await page.evaluate(() => ({
         sheets: Array.from(document.styleSheets, (sheet) => sheet.href ?? 'inline'),
         font: getComputedStyle(document.body).fontFamily,
         // A component style: the header is a 72 px block only by its own style sheet.
         headerHeight: document.querySelector('varo-main-header')?.getBoundingClientRect().height,
       }));
-      expect(styles.sheets.some((href) => href.includes('material-theme.css'))).toBe(true);
       expect(styles.sheets.some((href) => /styles-\w+\.css$/.test(href))).toBe(true);
       expect(styles.sheets).toContain('inline');
       expect(styles.font).toMatch(/Montserrat/);

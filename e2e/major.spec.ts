@@ -274,6 +274,8 @@ test.describe('majors search in the browser (pl)', () => {
       .click();
     await expect(page).toHaveURL(/\/pl\/rankings/);
     await expect(rows(page)).toHaveCount(0);
+    // The rankings draw loading rows of their own first: watch only once their ranked rows are in.
+    await expect(page.locator('varo-rankings-result-list-item').first()).toBeVisible();
 
     const requests = recordRequests(page);
     // Loading rows would be added to the page before the cached rows replace them.
