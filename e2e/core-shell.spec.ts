@@ -163,12 +163,12 @@ test('a redirect to the first tab opens at the top, a tab switch keeps the posit
   await page.addStyleTag({ content: 'main { min-height: 5000px; }' });
   await page.evaluate(() => window.scrollTo(0, 900));
   await navigateInApp(page, '/pl/rankings');
-  await expect(page).toHaveURL(/\/pl\/rankings\/major$/);
+  await expect(page).toHaveURL(/\/pl\/rankings\/major(\?|$)/);
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
 
   await page.evaluate(() => window.scrollTo(0, 700));
   await navigateInApp(page, '/pl/rankings/areas');
-  await expect(page).toHaveURL(/\/pl\/rankings\/areas$/);
+  await expect(page).toHaveURL(/\/pl\/rankings\/areas(\?|$)/);
   await page.waitForTimeout(100);
   expect(await page.evaluate(() => window.scrollY)).toBe(700);
 });
@@ -242,6 +242,9 @@ test("the widget kit's indigo-and-pink theme is in force with the page's own sty
   page,
 }) => {
   await page.goto('/pl/major');
+  // The list's arrival and its terms' write-back redraw the form: open the panel once they are done.
+  await expect(page.locator('varo-major-search-result-list-item')).toHaveCount(10);
+  await page.waitForTimeout(500);
   const token = (name: string) =>
     page.evaluate(
       (property) => getComputedStyle(document.documentElement).getPropertyValue(property).trim(),
