@@ -1,9 +1,19 @@
-import { Directive, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  QueryList,
+  signal,
+} from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, debounceTime, map, switchMap, tap } from 'rxjs';
 
 import { QueryParamsHelper } from '../../services/route-info/query-params.helper';
+import { ScrollHelper } from '../../services/scroll/scroll.helper';
 import { RouteInfo, RouteInfoHelper } from '../../services/route-info/route-info.helper';
 import { isNullOrEmpty } from '../../services/utils/is-null-or-empty';
 import { FilterController } from './filter.controller';
@@ -32,7 +42,7 @@ export const FORM_CHANGE_DEBOUNCE_MS = 300;
 @Directive()
 export abstract class SearchContainerBase<R = ListResponseModel>
   extends QueryParamsFormBase
-  implements OnInit, OnDestroy
+  implements OnInit, AfterViewInit, OnDestroy
 {
   abstract readonly REMAP_FORM_TO_QUERY_PARAMS: readonly RemapTuple[];
   abstract readonly REMAP_QUERY_PARAMS_TO_FORM: readonly RemapTuple[];
@@ -71,6 +81,16 @@ export abstract class SearchContainerBase<R = ListResponseModel>
    * every other term given more than once takes its last value; the paging and order keys always do.
    */
   readonly LIST_TERMS?: readonly string[];
+
+  /** The result rows whose id a fragment may name; a section that scrolls to a row queries them. */
+  declare listItems?: QueryList<ElementRef<HTMLElement>>;
+
+  /**
+   * The fragment the screen was opened with. The first write of the terms into the address drops
+   * it, and on a first visit that write comes before the rows do.
+   */
+  private arrivalFragment: string | null =
+    inject(ActivatedRoute, { optional: true })?.snapshot.fragment ?? null;
 
   /** Address path (up to "?" or "#") whose arrival terms were last kept as the tab's buffer. */
   private keptPath: string | undefined;
@@ -111,6 +131,14 @@ export abstract class SearchContainerBase<R = ListResponseModel>
     this.bindRouteChange();
     this.bindFormChanges();
     this.setDefaultFormValue();
+  }
+
+  ngAfterViewInit(): void {
+    if (this.listItems?.length) {
+      this.scrollToFragment();
+    } else {
+      this.bindListItemsGenerated();
+    }
   }
 
   override ngOnDestroy(): void {
@@ -323,5 +351,24 @@ export abstract class SearchContainerBase<R = ListResponseModel>
     const { offset, ...kept } = terms;
     void offset;
     this.setTermsBuffer(kept);
+  }
+
+  bindListItemsGenerated(): void {
+    const items = this.listItems;
+    if (!items) return;
+    this.subscriptions.add(
+      items.changes.subscribe((list: QueryList<ElementRef<HTMLElement>>) => {
+        if (list.length) this.scrollToFragment();
+      }),
+    );
+  }
+
+  /** Brings the row that the address's fragment (or the arrival's) names to the top. */
+  scrollToFragment(): void {
+    const fragment = this.router.parseUrl(this.router.url).fragment ?? this.arrivalFragment;
+    this.arrivalFragment = null;
+    if (!fragment) return;
+    const row = this.listItems?.find((item) => item.nativeElement.id === fragment);
+    if (row) ScrollHelper.scrollToTopOf(row.nativeElement);
   }
 }

@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
 import {
-  AfterViewInit,
   Component,
   ElementRef,
   OnInit,
@@ -11,7 +10,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Observable, tap } from 'rxjs';
 
 import { ScrollHelper } from '../../../../services/scroll/scroll.helper';
@@ -55,7 +54,7 @@ import { MajorSearchFormComponent } from '../major-search-form/major-search-form
 })
 export class MajorSearchContainerComponent
   extends SearchContainerBase<MajorListResponse>
-  implements OnInit, AfterViewInit
+  implements OnInit
 {
   readonly REMAP_FORM_TO_QUERY_PARAMS: readonly RemapTuple[] = [
     [
@@ -125,15 +124,11 @@ export class MajorSearchContainerComponent
     this.listFailed() ? 'failed' : this.filtersFault(),
   );
 
-  /**
-   * The fragment the screen was opened with. The first write of the terms into the address drops
-   * it, and on a first visit that write comes before the rows do.
-   */
-  private arrivalFragment: string | null = inject(ActivatedRoute).snapshot.fragment;
-
   @ViewChild(MajorSearchFormComponent, { read: ElementRef }) searchForm?: ElementRef<HTMLElement>;
   @ViewChild('bannerComponent') bannerComponent?: ElementRef<HTMLElement>;
-  @ViewChildren('listItem', { read: ElementRef }) listItems?: QueryList<ElementRef<HTMLElement>>;
+  @ViewChildren('listItem', { read: ElementRef }) override listItems?: QueryList<
+    ElementRef<HTMLElement>
+  > = undefined;
 
   constructor() {
     super(
@@ -155,14 +150,6 @@ export class MajorSearchContainerComponent
         complete: () => this.listFailed.set(!answered),
       }),
     );
-  }
-
-  ngAfterViewInit(): void {
-    if (this.listItems?.length) {
-      this.scrollToFragment();
-    } else {
-      this.bindListItemsGenerated();
-    }
   }
 
   /** The answer's first metadata record; an answer may come without one. */
@@ -196,23 +183,5 @@ export class MajorSearchContainerComponent
 
   scrollToBanner(): void {
     if (this.bannerComponent) ScrollHelper.scrollToTopOf(this.bannerComponent.nativeElement);
-  }
-
-  bindListItemsGenerated(): void {
-    const items = this.listItems;
-    if (!items) return;
-    this.subscriptions.add(
-      items.changes.subscribe((list: QueryList<ElementRef<HTMLElement>>) => {
-        if (list.length) this.scrollToFragment();
-      }),
-    );
-  }
-
-  scrollToFragment(): void {
-    const fragment = this.router.parseUrl(this.router.url).fragment ?? this.arrivalFragment;
-    this.arrivalFragment = null;
-    if (!fragment) return;
-    const row = this.listItems?.find((item) => item.nativeElement.id === fragment);
-    if (row) ScrollHelper.scrollToTopOf(row.nativeElement);
   }
 }

@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
 import {
-  AfterViewInit,
   Component,
   ElementRef,
   OnInit,
@@ -9,7 +8,7 @@ import {
   ViewChildren,
   inject,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { ScrollHelper } from '../../../../services/scroll/scroll.helper';
@@ -65,7 +64,7 @@ function sortOrNothing(value: unknown): string | undefined {
 })
 export class RankingsSearchContainerComponent
   extends SearchContainerBase<RankingsListResponse>
-  implements OnInit, AfterViewInit
+  implements OnInit
 {
   readonly REMAP_FORM_TO_QUERY_PARAMS: readonly RemapTuple[] = [
     [
@@ -122,16 +121,12 @@ export class RankingsSearchContainerComponent
   rankings$!: Observable<RankingsListResponse>;
   tabs: readonly TabModel[] = [];
 
-  /**
-   * The fragment the screen was opened with (the return from a detail page). The first write of
-   * the terms into the address drops it, and on a first visit that write comes before the rows.
-   */
-  private arrivalFragment: string | null = inject(ActivatedRoute).snapshot.fragment;
-
   @ViewChild(RankingsSearchFormComponent, { read: ElementRef })
   searchForm?: ElementRef<HTMLElement>;
   @ViewChild('bannerComponent') bannerComponent?: ElementRef<HTMLElement>;
-  @ViewChildren('listItem', { read: ElementRef }) listItems?: QueryList<ElementRef<HTMLElement>>;
+  @ViewChildren('listItem', { read: ElementRef }) override listItems?: QueryList<
+    ElementRef<HTMLElement>
+  > = undefined;
 
   constructor() {
     super(
@@ -148,14 +143,6 @@ export class RankingsSearchContainerComponent
     super.ngOnInit();
     this.rankings$ = this.controller.getValues$();
     this.tabs = (this.controller as RankingsFormController).tabs;
-  }
-
-  ngAfterViewInit(): void {
-    if (this.listItems?.length) {
-      this.scrollToFragment();
-    } else {
-      this.bindListItemsGenerated();
-    }
   }
 
   /** The answer's first metadata record; an answer may come without one. */
@@ -225,23 +212,5 @@ export class RankingsSearchContainerComponent
 
   scrollToBanner(): void {
     if (this.bannerComponent) ScrollHelper.scrollToTopOf(this.bannerComponent.nativeElement);
-  }
-
-  bindListItemsGenerated(): void {
-    const items = this.listItems;
-    if (!items) return;
-    this.subscriptions.add(
-      items.changes.subscribe((list: QueryList<ElementRef<HTMLElement>>) => {
-        if (list.length) this.scrollToFragment();
-      }),
-    );
-  }
-
-  scrollToFragment(): void {
-    const fragment = this.router.parseUrl(this.router.url).fragment ?? this.arrivalFragment;
-    this.arrivalFragment = null;
-    if (!fragment) return;
-    const row = this.listItems?.find((item) => item.nativeElement.id === fragment);
-    if (row) ScrollHelper.scrollToTopOf(row.nativeElement);
   }
 }
