@@ -184,7 +184,7 @@ function baseRecords(year: ReportQuery['year']): GraduateRecord[] {
   );
 }
 
-function yearOptions(q: ReportQuery, lang: Lang): FilterOption[] {
+function yearOptions(q: ReportQuery): FilterOption[] {
   const records = matchRecords(dataset().records, q.terms, q.facets).filter(
     (record) => record.experience === 'ALL',
   );
@@ -204,7 +204,6 @@ function yearOptions(q: ReportQuery, lang: Lang): FilterOption[] {
       };
     });
   }
-  void lang;
   return [...GRADUATION_YEARS].reverse().map((y) => ({
     code: String(y),
     name: String(y),
@@ -230,7 +229,7 @@ export function reportFilterLists(q: ReportQuery, lang: Lang): Record<string, Fi
     studyFormCodes: lists[FACETS.studyForm.listKey],
     studyLevelCodes: lists[FACETS.studyLevel.listKey],
     voivodeshipCodes: lists[FACETS.studyVoivodeship.listKey],
-    graduationYears: yearOptions(q, lang),
+    graduationYears: yearOptions(q),
   };
 }
 
