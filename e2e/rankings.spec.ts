@@ -276,6 +276,36 @@ for (const lang of ['pl', 'en'] as const) {
   });
 }
 
+test('a page change after another indicator stays in the ranking shown', async ({ page }) => {
+  await openRanking(page, '/pl/rankings/major');
+  await page.waitForTimeout(400);
+  const requests = recordRequests(page);
+  const resorted = page.waitForResponse(
+    (r) => r.url().includes(API + 'value') && termsOf(r.url())['sort'] === 'timeOfLookingForJob',
+  );
+  await page.getByText(TEXTS.pl.timeOfLookingForJob, { exact: true }).first().click();
+  await resorted;
+  await page.waitForTimeout(400);
+
+  const paged = page.waitForResponse(
+    (r) => r.url().includes(API + 'value') && termsOf(r.url())['offset'] === '10',
+  );
+  await page.locator('varo-pagination .pagination__page', { hasText: /^\s*2\s*$/ }).click();
+  const answer = await paged;
+  expect(termsOf(answer.url())['sort']).toBe('timeOfLookingForJob');
+  await expect(rows(page).first().locator('.row__title')).toHaveText(/^11\. /);
+  await page.waitForTimeout(400);
+  const values = requests.filter((r) => r.url().includes(API + 'value')).map(termsOf);
+  expect(values.map((terms) => terms['sort'])).toEqual([
+    'timeOfLookingForJob',
+    'timeOfLookingForJob',
+  ]);
+  await expect(page).toHaveURL(/sort=timeOfLookingForJob/);
+  await expect(page).toHaveURL(/offset=10/);
+  await expect(banner(page).getByRole('heading')).toHaveText(TEXTS.pl.timeOfLookingForJob);
+  await expect(page.getByRole('radio', { name: TEXTS.pl.timeOfLookingForJob })).toBeChecked();
+});
+
 test("the detail page's return link comes back to the row it left", async ({ page }) => {
   const data = await openRanking(page, '/pl/rankings/major?offset=10');
   await page.waitForTimeout(700);

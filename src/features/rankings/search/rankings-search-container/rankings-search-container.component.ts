@@ -199,7 +199,10 @@ export class RankingsSearchContainerComponent
 
   onPageChange(): void {
     this.scrollToBanner();
+    // The indicator goes along: one picked since the last submit is in no buffer, so the page
+    // would otherwise come from another ranking than the one shown.
     void this.populate(
+      RankingsQueryKey.sort,
       RankingsQueryKey.offset,
       RankingsQueryKey.studyLevel,
       RankingsQueryKey.studyForm,
