@@ -306,6 +306,24 @@ test('a page change after another indicator stays in the ranking shown', async (
   await expect(page.getByRole('radio', { name: TEXTS.pl.timeOfLookingForJob })).toBeChecked();
 });
 
+test('reset after another indicator keeps the indicator of the ranking shown', async ({ page }) => {
+  await openRanking(page, '/en/rankings/major');
+  await page.waitForTimeout(400);
+  const resorted = page.waitForResponse(
+    (r) => r.url().includes(API + 'value') && termsOf(r.url())['sort'] === 'timeOfLookingForJob',
+  );
+  await page.getByText(TEXTS.en.timeOfLookingForJob, { exact: true }).first().click();
+  await resorted;
+  await page.waitForTimeout(400);
+
+  await page.getByRole('button', { name: 'Reset form', exact: true }).click();
+  await page.waitForTimeout(400);
+  await expect(page.getByRole('radio', { name: TEXTS.en.timeOfLookingForJob })).toBeChecked();
+  await expect(banner(page).getByRole('heading')).toHaveText(TEXTS.en.timeOfLookingForJob);
+  await expect(rows(page).first().locator('.row__value')).toContainText(TEXTS.en.months);
+  await expect(page).toHaveURL(/sort=timeOfLookingForJob/);
+});
+
 test("the detail page's return link comes back to the row it left", async ({ page }) => {
   const data = await openRanking(page, '/pl/rankings/major?offset=10');
   await page.waitForTimeout(700);

@@ -134,6 +134,14 @@ describe('RankingsSearchContainerComponent', () => {
     });
   });
 
+  it('resets to the indicator of the ranking asked for, not to an older submit', () => {
+    container.DEFAULT_FORM_VALUE = { sort: 'salaryInRelation', major: '', experience: 'ALL' };
+    controller.setTermsBuffer({ sort: 'salaryInRelation' });
+    controller.setTerms({ sort: 'unemployedRisk' });
+    container.form.get('sort')!.setValue(null);
+    expect(container.resetFormValue['sort']).toBe('unemployedRisk');
+  });
+
   it('keeps only the nine terms of a ranking, and an unknown sort becomes the initial one', () => {
     const address = Object.assign(Object.create(null) as SearchTerms, {
       hasOwnProperty: '1',

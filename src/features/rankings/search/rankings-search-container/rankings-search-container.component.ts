@@ -175,8 +175,13 @@ export class RankingsSearchContainerComponent
     return cleared;
   }
 
+  /**
+   * The indicator of the ranking asked for last, so that the radio, the banner and the rows keep to
+   * the order shown; an indicator picked since the last submit (or arrival) is in no buffer.
+   */
   get resetFormValue(): SearchTerms {
-    return { ...this.DEFAULT_FORM_VALUE, [RankingsQueryKey.sort]: this.sortValue };
+    const shown = sortOrNothing(this.controller.getTerms()[RankingsQueryKey.sort]);
+    return { ...this.DEFAULT_FORM_VALUE, [RankingsQueryKey.sort]: shown ?? this.sortValue };
   }
 
   override onReset(): void {
