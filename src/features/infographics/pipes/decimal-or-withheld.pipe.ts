@@ -1,10 +1,11 @@
-import { formatNumber } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
 
 const WITHHELD = '-';
 /** The application never sets a locale, so the standard decimal format stays that of the US. */
-const STANDARD_LOCALE = 'en-US';
-const DIGITS = '1.0-3';
+const STANDARD_FORMAT = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 3,
+});
 
 /**
  * The framework's standard decimal format (decimal point, comma-grouped thousands, up to three
@@ -21,6 +22,6 @@ export class DecimalOrWithheldPipe implements PipeTransform {
       return '';
     }
     const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-    return Number.isFinite(number) ? formatNumber(number, STANDARD_LOCALE, DIGITS) : '';
+    return Number.isFinite(number) ? STANDARD_FORMAT.format(number) : '';
   }
 }
