@@ -19,6 +19,7 @@ import { LanguageService } from '../services/language/language.service';
 import { AppComponent } from './app.component';
 import { APP_ROUTES, ROUTER_OPTIONS } from './app.routes';
 import { CoreModule } from './core.module';
+import { fetchFirstScreen } from './first-screen';
 import { MainFooterSlotComponent } from './footer/main-footer-slot.component';
 import { MainHeaderComponent } from './header/main-header.component';
 import { NavigationController } from './header/navigation.controller';
@@ -51,6 +52,7 @@ import { SafeUrlSerializer } from './url-serializer/safe-url-serializer';
     ApkVersionLoader,
     // Listens from the start, so the document language follows the first navigation.
     provideEnvironmentInitializer(() => inject(LanguageService)),
+    provideEnvironmentInitializer(fetchFirstScreen),
     ...START_UP_TASKS,
   ],
   bootstrap: [AppComponent],
