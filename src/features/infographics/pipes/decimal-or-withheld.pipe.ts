@@ -1,11 +1,10 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { formatLocaleNumber } from '../../../shared/pipes/locale-number.pipe';
 
 const WITHHELD = '-';
-/** The application never sets a locale, so the standard decimal format stays that of the US. */
-const STANDARD_FORMAT = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 3,
-});
+/** The application never sets a locale, so the standard decimal format stays the English one. */
+const STANDARD_LANGUAGE = 'en';
+const FRACTION_DIGITS = 3;
 
 /**
  * The framework's standard decimal format (decimal point, comma-grouped thousands, up to three
@@ -22,6 +21,8 @@ export class DecimalOrWithheldPipe implements PipeTransform {
       return '';
     }
     const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-    return Number.isFinite(number) ? STANDARD_FORMAT.format(number) : '';
+    return Number.isFinite(number)
+      ? formatLocaleNumber(number, STANDARD_LANGUAGE, FRACTION_DIGITS)
+      : '';
   }
 }
