@@ -193,3 +193,17 @@ test('with the doctors switched off only the graduates show, yet the doctors add
   await page.goto('/en/experts/reports/doctors');
   await expect(rows(page).first()).toContainText(/doctoral education/);
 });
+
+test('a long placeholder in the narrow form takes a second line instead of being cut', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/pl/experts/reports/doctors');
+  const values = page.locator('varo-reports-search-form .mat-mdc-select-value');
+  await expect(values.first()).toContainText('Wszystkie obszary kształcenia');
+  const cut = await values.evaluateAll(
+    (elements) =>
+      elements.filter((element) => element.scrollWidth > element.clientWidth + 1).length,
+  );
+  expect(cut).toBe(0);
+});

@@ -19,7 +19,8 @@ import { LanguageService } from '../services/language/language.service';
 import { AppComponent } from './app.component';
 import { APP_ROUTES, ROUTER_OPTIONS } from './app.routes';
 import { CoreModule } from './core.module';
-import { MainFooterComponent } from './footer/main-footer.component';
+import { fetchFirstScreen } from './first-screen';
+import { MainFooterSlotComponent } from './footer/main-footer-slot.component';
 import { MainHeaderComponent } from './header/main-header.component';
 import { NavigationController } from './header/navigation.controller';
 import { ApkVersionLoader } from './new-version/apk-version.loader';
@@ -34,7 +35,7 @@ import { SafeUrlSerializer } from './url-serializer/safe-url-serializer';
     RouterModule.forRoot(APP_ROUTES, ROUTER_OPTIONS),
     CoreModule,
     MainHeaderComponent,
-    MainFooterComponent,
+    MainFooterSlotComponent,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
@@ -51,6 +52,7 @@ import { SafeUrlSerializer } from './url-serializer/safe-url-serializer';
     ApkVersionLoader,
     // Listens from the start, so the document language follows the first navigation.
     provideEnvironmentInitializer(() => inject(LanguageService)),
+    provideEnvironmentInitializer(fetchFirstScreen),
     ...START_UP_TASKS,
   ],
   bootstrap: [AppComponent],

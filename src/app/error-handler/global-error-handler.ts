@@ -1,7 +1,7 @@
-import { Overlay } from '@angular/cdk/overlay';
 import { isPlatformBrowser } from '@angular/common';
 import { ErrorHandler, Injectable, Injector, PLATFORM_ID, inject } from '@angular/core';
 import { OverlayComponentRef } from '../../services/overlay/overlay-component-ref';
+import { injectFullscreenOverlay } from '../../services/overlay/fullscreen-overlay';
 import { OverlayService } from '../../services/overlay/overlay.service';
 import { WindowRef } from '../../services/window-ref/window-ref';
 import { BoardInfoModel } from './board-info.model';
@@ -37,7 +37,7 @@ export class GlobalErrorHandler extends OverlayService implements ErrorHandler {
   private overlayOpen = false;
 
   constructor() {
-    super(inject(Injector), inject(Overlay));
+    super(inject(Injector), injectFullscreenOverlay());
   }
 
   static serialize(error: unknown): SerializedError {

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { formatLocalDate } from '../../services/utils/local-date';
 
 export interface BuildLineParts {
   gitBranch?: string;
@@ -9,14 +9,7 @@ export interface BuildLineParts {
 
 /** "yyyy.MM.dd hh:mm" in local time, the hour on the 12-hour clock without a marker. */
 export function formatBuildTime(buildTime: string | number | Date | undefined): string {
-  if (buildTime === undefined || buildTime === null || buildTime === '') {
-    return '';
-  }
-  try {
-    return formatDate(buildTime, 'yyyy.MM.dd hh:mm', 'en-US');
-  } catch {
-    return '';
-  }
+  return formatLocalDate(buildTime, 'yyyy.MM.dd hh:mm');
 }
 
 /** A missing piece stays empty; the separators stay. */

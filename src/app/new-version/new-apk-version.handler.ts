@@ -1,5 +1,5 @@
-import { Overlay } from '@angular/cdk/overlay';
 import { Injectable, Injector, inject } from '@angular/core';
+import { injectFullscreenOverlay } from '../../services/overlay/fullscreen-overlay';
 import { OverlayService } from '../../services/overlay/overlay.service';
 import { NewVersionHandlerComponent } from './new-version-handler.component';
 
@@ -7,7 +7,7 @@ import { NewVersionHandlerComponent } from './new-version-handler.component';
 @Injectable({ providedIn: 'root' })
 export class NewApkVersionHandler extends OverlayService {
   constructor() {
-    super(inject(Injector), inject(Overlay));
+    super(inject(Injector), injectFullscreenOverlay());
   }
 
   showOverlay(): void {

@@ -8,6 +8,10 @@ import { SvgSpriteRetriever } from './svg-sprite.retriever';
 export class SvgCodeService {
   private readonly document = inject(DOCUMENT);
   private readonly retriever = inject(SvgSpriteRetriever);
+  /** Per sprite text, the markup of each symbol asked for: a page draws the same icons many times. */
+  private readonly codes = new Map<string, Map<string, string>>();
+  /** Per sprite text, its parsed, inert content: parsed once, however many symbols it gives. */
+  private readonly parsed = new Map<string, DocumentFragment>();
 
   /** The symbol as the markup of a standalone svg element. */
   getSvgCodeBy$([spriteName, symbolId]: SpriteSymbolPair): Observable<string> {
@@ -17,17 +21,38 @@ export class SvgCodeService {
   }
 
   getCodeBy(symbolId: string, spriteText: string): string {
-    const template = this.document.createElement('template');
-    template.innerHTML = spriteText;
-    const found = Array.from(template.content.querySelectorAll('[id]')).find(
+    let codes = this.codes.get(spriteText);
+    if (!codes) {
+      codes = new Map();
+      this.codes.set(spriteText, codes);
+    }
+    const known = codes.get(symbolId);
+    if (known !== undefined) {
+      return known;
+    }
+    const found = Array.from(this.contentOf(spriteText).querySelectorAll('[id]')).find(
       (element) => element.id === symbolId,
     );
-    // The template's content is inert: nothing in it runs or loads before it is cleaned.
-    const symbol = found && SvgCleanHelper.clean(found);
+    // The template's content is inert: nothing in it runs or loads before it is cleaned. A copy is
+    // cleaned, so the parsed sprite stays whole for the next symbol.
+    const symbol = found && SvgCleanHelper.clean(found.cloneNode(true) as Element);
     if (!symbol) {
       console.error("SVG sprite symbol doesn't exist: " + symbolId);
       return EMPTY_SVG;
     }
-    return symbol.outerHTML.replace(/^<symbol/, '<svg').replace('</symbol>', '</svg>');
+    const code = symbol.outerHTML.replace(/^<symbol/, '<svg').replace('</symbol>', '</svg>');
+    codes.set(symbolId, code);
+    return code;
+  }
+
+  private contentOf(spriteText: string): DocumentFragment {
+    let content = this.parsed.get(spriteText);
+    if (!content) {
+      const template = this.document.createElement('template');
+      template.innerHTML = spriteText;
+      content = template.content;
+      this.parsed.set(spriteText, content);
+    }
+    return content;
   }
 }

@@ -84,4 +84,22 @@ describe('sprites', () => {
       /^<svg id="major-close-icon".*<\/svg>$/s,
     );
   });
+
+  it('parses a sprite once and gives every symbol of it cleaned, however often it is asked for', () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+    const service = TestBed.inject(SvgCodeService);
+    const hostile = SPRITE.replace('<path d="M2 2h2"/>', '<path d="M2 2h2" onclick="alert(1)"/>');
+    const templates = vi.spyOn(document, 'createElement');
+    const codes = [1, 2, 3].flatMap(() => [
+      service.getCodeBy('major-close-icon', hostile),
+      service.getCodeBy('major-people', hostile),
+    ]);
+    expect(templates.mock.calls.filter(([name]) => name === 'template')).toHaveLength(1);
+    expect(new Set(codes).size).toBe(2);
+    for (const code of codes) {
+      expect(code).not.toContain('onclick');
+    }
+    expect(codes[0]).toContain('M2 2h2');
+    templates.mockRestore();
+  });
 });

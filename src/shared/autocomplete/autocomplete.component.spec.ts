@@ -1,4 +1,4 @@
-import { OverlayContainer } from '@angular/cdk/overlay';
+import { AppOverlayContainer } from '../../services/overlay/fullscreen-overlay';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -107,7 +107,7 @@ describe('AutocompleteComponent', () => {
         { provide: DisabledOptionAlertController, useValue: alert },
       ],
     });
-    overlay = TestBed.inject(OverlayContainer).getContainerElement();
+    overlay = TestBed.inject(AppOverlayContainer).getContainerElement();
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
     fixture.detectChanges();

@@ -34,6 +34,7 @@ import { DisabledOptionTuple, FilterOptionModel } from '../search/models';
 import { FilterUtils } from '../search/utils/filter-utils';
 import { AUTOCOMPLETE_CONSTANTS } from './autocomplete.constants';
 import { AutocompleteController } from './autocomplete.controller';
+import { FULLSCREEN_OVERLAY_CONTAINER } from '../../services/overlay/fullscreen-overlay';
 
 const {
   AUTOCOMPLETE_ALL_CODE,
@@ -52,6 +53,8 @@ const isRecord = (value: unknown): value is FilterOptionModel =>
 /** A type-ahead field over one filter list; the control holds the picked row or the typed text. */
 @Component({
   selector: 'varo-autocomplete',
+  // Its panel opens into the application's full-screen overlay container, wherever it is used.
+  providers: [FULLSCREEN_OVERLAY_CONTAINER],
   imports: [
     AsyncPipe,
     ReactiveFormsModule,

@@ -1,5 +1,6 @@
 import { Overlay } from '@angular/cdk/overlay';
 import { Provider, inject } from '@angular/core';
+import { provideFullscreenOverlay } from '../../services/overlay/fullscreen-overlay';
 import { MAT_AUTOCOMPLETE_SCROLL_STRATEGY } from '@angular/material/autocomplete';
 import { MAT_SELECT_SCROLL_STRATEGY } from '@angular/material/select';
 
@@ -13,7 +14,7 @@ const repositionPanels = () => {
  * page scrolls instead of closing or blocking the scroll.
  */
 export const SEARCH_PANEL_PROVIDERS: Provider[] = [
-  Overlay,
+  ...provideFullscreenOverlay(),
   { provide: MAT_SELECT_SCROLL_STRATEGY, useFactory: repositionPanels },
   { provide: MAT_AUTOCOMPLETE_SCROLL_STRATEGY, useFactory: repositionPanels },
 ];

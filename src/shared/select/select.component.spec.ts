@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { MatOptionSelectionChange } from '@angular/material/core';
-import { OverlayContainer } from '@angular/cdk/overlay';
+import { AppOverlayContainer } from '../../services/overlay/fullscreen-overlay';
 
 import { DisabledOptionAlertController } from '../disabled-option-alert/disabled-option-alert.controller';
 import { DisabledOptionTuple, FilterOptionModel, OptionAvailability } from '../search/models';
@@ -75,7 +75,7 @@ describe('SelectComponent', () => {
         { provide: DisabledOptionAlertController, useValue: alert },
       ],
     });
-    overlay = TestBed.inject(OverlayContainer).getContainerElement();
+    overlay = TestBed.inject(AppOverlayContainer).getContainerElement();
   });
 
   describe('empty option', () => {

@@ -20,6 +20,7 @@ import { DisabledOptionAlertController } from '../disabled-option-alert/disabled
 import { FieldInfoComponent } from '../field-info/field-info.component';
 import { DisabledOptionTuple, FilterOptionModel, OptionAvailability } from '../search/models';
 import { FilterUtils } from '../search/utils/filter-utils';
+import { FULLSCREEN_OVERLAY_CONTAINER } from '../../services/overlay/fullscreen-overlay';
 
 export const SELECT_PANEL_CLASS = 'varo-select__panel';
 export const SELECT_PANEL_MULTIPLE_CLASS = 'varo-select__panel--multiple';
@@ -29,6 +30,8 @@ let nextId = 0;
 /** A single or multiple select over one filter list, bound to a control of a search form. */
 @Component({
   selector: 'varo-select',
+  // Its panel opens into the application's full-screen overlay container, wherever it is used.
+  providers: [FULLSCREEN_OVERLAY_CONTAINER],
   imports: [
     AsyncPipe,
     ReactiveFormsModule,

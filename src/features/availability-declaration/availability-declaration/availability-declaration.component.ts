@@ -1,4 +1,4 @@
-import { AsyncPipe, DatePipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { buildInfo } from '../../../environment/build-info';
 import { ConfigLoader } from '../../../services/config/config-loader';
@@ -6,6 +6,7 @@ import { ExternalLinkDirective } from '../../../services/external-link/external-
 import { MetaService } from '../../../services/meta/meta.service';
 import { NonBreakingSpacesPipe } from '../../../services/translation/non-breaking-spaces.pipe';
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
+import { formatLocalDate } from '../../../services/utils/local-date';
 import { AVAILABILITY_DECLARATION_META } from '../availability-declaration.meta';
 
 export type DeclarationVariant = 'web' | 'apk';
@@ -14,7 +15,7 @@ export const DECLARATION_DATE_FORMAT = 'yyyy-MM-dd';
 
 @Component({
   selector: 'varo-availability-declaration',
-  imports: [AsyncPipe, DatePipe, ExternalLinkDirective, NonBreakingSpacesPipe, TranslatePipe],
+  imports: [AsyncPipe, ExternalLinkDirective, NonBreakingSpacesPipe, TranslatePipe],
   templateUrl: './availability-declaration.component.html',
   styleUrl: './availability-declaration.component.scss',
 })
@@ -27,6 +28,7 @@ export class AvailabilityDeclarationComponent implements OnInit {
   /** The date of the last update is the build's. */
   readonly versionsTimestamp = buildInfo.buildTime;
   readonly dateFormat = DECLARATION_DATE_FORMAT;
+  readonly lastUpdate = formatLocalDate(this.versionsTimestamp, this.dateFormat);
 
   ngOnInit(): void {
     this.metaService.setMeta(AVAILABILITY_DECLARATION_META);

@@ -1,10 +1,10 @@
-import { formatNumber } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
+import { formatLocaleNumber } from '../../../shared/pipes/locale-number.pipe';
 
 const WITHHELD = '-';
-/** The application never sets a locale, so the standard decimal format stays that of the US. */
-const STANDARD_LOCALE = 'en-US';
-const DIGITS = '1.0-3';
+/** The application never sets a locale, so the standard decimal format stays the English one. */
+const STANDARD_LANGUAGE = 'en';
+const FRACTION_DIGITS = 3;
 
 /**
  * The framework's standard decimal format (decimal point, comma-grouped thousands, up to three
@@ -21,6 +21,8 @@ export class DecimalOrWithheldPipe implements PipeTransform {
       return '';
     }
     const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-    return Number.isFinite(number) ? formatNumber(number, STANDARD_LOCALE, DIGITS) : '';
+    return Number.isFinite(number)
+      ? formatLocaleNumber(number, STANDARD_LANGUAGE, FRACTION_DIGITS)
+      : '';
   }
 }

@@ -56,6 +56,36 @@ describe('CoursesContainerComponent', () => {
     expect(scroll).toHaveBeenCalledTimes(2);
   });
 
+  it('takes the first height from the resize observer, without forcing a layout while drawing', () => {
+    const observers: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          observers.push(this.report);
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      const screen = create();
+      const read = vi.fn(() => 300);
+      const introduction = new ElementRef(document.createElement('div'));
+      Object.defineProperty(introduction.nativeElement, 'offsetHeight', { get: read });
+      document.body.append(introduction.nativeElement);
+      screen.introduction = introduction;
+      expect(read).not.toHaveBeenCalled();
+      observers.at(-1)?.();
+      expect(screen.bufferedHeightElement).toBe(300);
+      screen.comparisonChart = block(700);
+      expect(scroll).toHaveBeenLastCalledWith(400);
+      introduction.nativeElement.remove();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('does not scroll outside a browser', () => {
     const screen = create('server');
     screen.introduction = block(300);

@@ -79,10 +79,15 @@ export class CoursesContainerComponent implements OnInit, OnDestroy {
     if (!this.isBrowser || !element) {
       return;
     }
-    const height = element.nativeElement.offsetHeight;
     const previous = this.bufferedHeightElement;
+    const observed = this.followHeightOf(element.nativeElement);
+    if (previous === undefined && observed) {
+      // The observer reports the first block's height once it is laid out: reading it here would force
+      // a layout of the whole page in the middle of drawing it.
+      return;
+    }
+    const height = element.nativeElement.offsetHeight;
     this.bufferedHeightElement = height;
-    this.followHeightOf(element.nativeElement);
     if (previous !== undefined) {
       ScrollHelper.fixScrollBy(height - previous);
     }
@@ -92,10 +97,10 @@ export class CoursesContainerComponent implements OnInit, OnDestroy {
    * The block grows once its texts and picture arrive; remembering its current height (without
    * scrolling) lets the next replacement make up for the height that really leaves the page.
    */
-  private followHeightOf(element: HTMLElement): void {
+  private followHeightOf(element: HTMLElement): boolean {
     this.heightObserver?.disconnect();
     if (typeof ResizeObserver === 'undefined') {
-      return;
+      return false;
     }
     this.heightObserver = new ResizeObserver(() => {
       if (element.isConnected) {
@@ -103,6 +108,7 @@ export class CoursesContainerComponent implements OnInit, OnDestroy {
       }
     });
     this.heightObserver.observe(element);
+    return true;
   }
 
   ngOnDestroy(): void {

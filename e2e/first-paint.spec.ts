@@ -1,0 +1,43 @@
+import { expect, test } from './fixtures';
+
+const MAIN_SCRIPT = /\/main-[A-Z0-9]{8}\.js$/;
+
+const boxOf = (page: import('@playwright/test').Page, selector: string) =>
+  page.locator(selector).first().boundingBox();
+
+for (const width of [375, 1280]) {
+  test(`at ${width} px the header bar shows before the scripts run, and the header takes its place`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 700 });
+    await page.route(MAIN_SCRIPT, (route) => route.abort());
+    await page.goto('/pl', { waitUntil: 'load' });
+    const bar = await boxOf(page, '.varo-first-paint');
+    const logo = await boxOf(page, '.varo-first-paint svg');
+    expect(bar).toMatchObject({ y: 0, height: 72 });
+    expect(logo?.width).toBe(102);
+
+    await page.unroute(MAIN_SCRIPT);
+    await page.goto('/pl');
+    await expect(
+      page.locator('varo-main-header .brand-logo use, varo-main-header .brand-logo path').first(),
+    ).toBeAttached();
+    await expect(page.locator('.varo-first-paint')).toHaveCount(0);
+    expect(await boxOf(page, 'varo-main-header')).toMatchObject({ y: 0, height: 72 });
+    const real = await boxOf(page, 'varo-main-header .brand-logo');
+    expect(real).toEqual(logo);
+    // The swap moves nothing on the page.
+    const shift = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let sum = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries())
+              sum += (entry as unknown as { value: number }).value;
+          }).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => resolve(sum), 300);
+        }),
+    );
+    expect(shift).toBeLessThan(0.01);
+  });
+}

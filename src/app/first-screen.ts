@@ -1,0 +1,45 @@
+import { Location } from '@angular/common';
+import { inject } from '@angular/core';
+import { PRIMARY_OUTLET, Route, Router } from '@angular/router';
+import { Language } from '../enums/language';
+import { SvgSpriteRetriever } from '../services/svg/svg-sprite.retriever';
+import { TranslationDictionaryRetriever } from '../services/translation/translation-dictionary.retriever';
+
+const ignore = () => undefined;
+
+function isLanguage(value: unknown): value is Language {
+  return Object.values(Language).includes(value as Language);
+}
+
+/** The section route of an address's second segment ("" for the language's home page). */
+function sectionRouteOf(router: Router, language: string, section: string): Route | undefined {
+  const languageRoute = router.config.find((route) => route.path === language);
+  return languageRoute?.children?.find((route) => route.path === section && route.loadChildren);
+}
+
+/**
+ * Starts fetching what the first screen draws (the shell's texts and icons, the section's code and
+ * its texts) while the start-up tasks run, instead of after them. The router and the readers then find
+ * it on its way or read: each keeps what it fetched. Nothing here decides anything.
+ */
+export function fetchFirstScreen(): void {
+  const router = inject(Router);
+  // Only the path decides; the query is the section's to read.
+  const path = inject(Location).path().split(/[?#]/)[0];
+  const segments = router.parseUrl(path).root.children[PRIMARY_OUTLET]?.segments;
+  const language = segments?.[0]?.path;
+  if (!isLanguage(language)) {
+    return;
+  }
+  const dictionaries = inject(TranslationDictionaryRetriever);
+  dictionaries.dictionaryIn$('global', language).subscribe({ error: ignore });
+  inject(SvgSpriteRetriever).getSpriteBy$('global').subscribe({ error: ignore });
+  const route = sectionRouteOf(router, language, segments?.[1]?.path ?? '');
+  const code = route?.data?.['code'];
+  if (!route?.loadChildren || typeof code !== 'string') {
+    return;
+  }
+  // The router's own import later gets the same module.
+  void Promise.resolve(route.loadChildren()).catch(ignore);
+  dictionaries.dictionaryIn$(code, language).subscribe({ error: ignore });
+}
