@@ -64,6 +64,39 @@ test.describe('narrow menu and a window that grows', () => {
   });
 });
 
+test.describe('narrow menu and the keyboard', () => {
+  test('while the menu is open, Tab walks its links and never the page hidden under it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 700 });
+    await page.goto('/pl');
+    await expect(page.locator('varo-home-page-container')).toBeVisible();
+    const inPage = () =>
+      page.evaluate(() => !!document.activeElement?.closest('main, varo-main-footer'));
+    const focusedName = () =>
+      page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '');
+
+    await page.getByRole('button', { name: 'Pokaż główne menu' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('html')).toHaveClass(/content-scroll-blocked/);
+    await expect(page.locator('main')).toBeHidden();
+
+    const reached: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(await inPage(), `Tab ${i + 1} lands under the panel`).toBe(false);
+      reached.push(await focusedName());
+    }
+    expect(reached.join(' ')).toContain('strefy eksperta');
+
+    await page.getByRole('button', { name: 'Ukryj główne menu' }).click();
+    await expect(page.locator('main')).toBeVisible();
+    await page.getByRole('button', { name: 'Pokaż główne menu' }).focus();
+    await page.keyboard.press('Tab');
+    expect(await inPage()).toBe(true);
+  });
+});
+
 test.describe('footer and the top of the window', () => {
   test.use({ viewport: { width: 375, height: 500 } });
 
