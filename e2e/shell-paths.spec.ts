@@ -97,6 +97,32 @@ test.describe('narrow menu and the keyboard', () => {
   });
 });
 
+test.describe('narrow menu panel in motion', () => {
+  test('sliding in or out, the panel passes under the header bar, never over the brand', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 700 });
+    await page.goto('/pl');
+    await expect(page.locator('varo-home-page-container')).toBeVisible();
+    const brand = { x: 0, y: 0, width: 300, height: 70 };
+    const closed = await page.screenshot({ clip: brand });
+
+    await page.getByRole('button', { name: 'Pokaż główne menu' }).click();
+    await expect(page.locator('html')).toHaveClass(/content-scroll-blocked/);
+    // Hold the panel half way up, where its links cross the bar.
+    await page.addStyleTag({
+      content:
+        'varo-main-nav.is-open { transition: none !important; transform: translateY(-45%) !important; }',
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.querySelector('varo-main-nav')!.getBoundingClientRect().top),
+      )
+      .toBeLessThan(0);
+    expect(Buffer.compare(await page.screenshot({ clip: brand }), closed)).toBe(0);
+  });
+});
+
 test.describe('footer and the top of the window', () => {
   test.use({ viewport: { width: 375, height: 500 } });
 
