@@ -39,6 +39,21 @@ test.describe('cookie notice', () => {
   }
 });
 
+test('closing the cookie notice from the keyboard leaves the focus in the footer', async ({
+  page,
+}) => {
+  await page.goto('/en/contact');
+  const close = page.getByRole('button', { name: 'Close information about cookies' });
+  await close.focus();
+  await page.keyboard.press('Enter');
+  await expect(notice(page)).toHaveCount(0);
+  await expect(page.locator('varo-main-footer-base a').first()).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(
+    await page.evaluate(() => !!document.activeElement?.closest('varo-main-footer-base')),
+  ).toBe(true);
+});
+
 test.describe('narrow menu and a window that grows', () => {
   test('widening past 990 px closes the menu and lets the page scroll; narrowing keeps it closed', async ({
     page,
