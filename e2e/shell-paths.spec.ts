@@ -39,6 +39,21 @@ test.describe('cookie notice', () => {
   }
 });
 
+test('closing the cookie notice from the keyboard leaves the focus in the footer', async ({
+  page,
+}) => {
+  await page.goto('/en/contact');
+  const close = page.getByRole('button', { name: 'Close information about cookies' });
+  await close.focus();
+  await page.keyboard.press('Enter');
+  await expect(notice(page)).toHaveCount(0);
+  await expect(page.locator('varo-main-footer-base a').first()).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(
+    await page.evaluate(() => !!document.activeElement?.closest('varo-main-footer-base')),
+  ).toBe(true);
+});
+
 test.describe('narrow menu and a window that grows', () => {
   test('widening past 990 px closes the menu and lets the page scroll; narrowing keeps it closed', async ({
     page,
@@ -61,6 +76,65 @@ test.describe('narrow menu and a window that grows', () => {
     await expect(page.getByRole('button', { name: 'Pokaż główne menu' })).toBeVisible();
     await expect(html).not.toHaveClass(/content-scroll-blocked/);
     await expect(page.getByRole('link', { name: 'Poznaj rynek pracy' })).toBeHidden();
+  });
+});
+
+test.describe('narrow menu and the keyboard', () => {
+  test('while the menu is open, Tab walks its links and never the page hidden under it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 700 });
+    await page.goto('/pl');
+    await expect(page.locator('varo-home-page-container')).toBeVisible();
+    const inPage = () =>
+      page.evaluate(() => !!document.activeElement?.closest('main, varo-main-footer'));
+    const focusedName = () =>
+      page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '');
+
+    await page.getByRole('button', { name: 'Pokaż główne menu' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('html')).toHaveClass(/content-scroll-blocked/);
+    await expect(page.locator('main')).toBeHidden();
+
+    const reached: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(await inPage(), `Tab ${i + 1} lands under the panel`).toBe(false);
+      reached.push(await focusedName());
+    }
+    expect(reached.join(' ')).toContain('strefy eksperta');
+
+    await page.getByRole('button', { name: 'Ukryj główne menu' }).click();
+    await expect(page.locator('main')).toBeVisible();
+    await page.getByRole('button', { name: 'Pokaż główne menu' }).focus();
+    await page.keyboard.press('Tab');
+    expect(await inPage()).toBe(true);
+  });
+});
+
+test.describe('narrow menu panel in motion', () => {
+  test('sliding in or out, the panel passes under the header bar, never over the brand', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 700 });
+    await page.goto('/pl');
+    await expect(page.locator('varo-home-page-container')).toBeVisible();
+    const brand = { x: 0, y: 0, width: 300, height: 70 };
+    const closed = await page.screenshot({ clip: brand });
+
+    await page.getByRole('button', { name: 'Pokaż główne menu' }).click();
+    await expect(page.locator('html')).toHaveClass(/content-scroll-blocked/);
+    // Hold the panel half way up, where its links cross the bar.
+    await page.addStyleTag({
+      content:
+        'varo-main-nav.is-open { transition: none !important; transform: translateY(-45%) !important; }',
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.querySelector('varo-main-nav')!.getBoundingClientRect().top),
+      )
+      .toBeLessThan(0);
+    expect(Buffer.compare(await page.screenshot({ clip: brand }), closed)).toBe(0);
   });
 });
 

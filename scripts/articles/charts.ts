@@ -109,6 +109,11 @@ function heading(title: string, y: number): { parts: string[]; bottom: number } 
   return { parts, bottom };
 }
 
+/** A closing full stop, unless the text already ends in an abbreviation's ("r.", "mies."). */
+function sentence(text: string): string {
+  return text.endsWith('.') ? text : `${text}.`;
+}
+
 export function drawBarChart(spec: BarChartSpec, lang: Lang): DrawnChart {
   const title = spec.title[lang];
   const { parts, bottom } = heading(title, 6);
@@ -145,7 +150,7 @@ export function drawBarChart(spec: BarChartSpec, lang: Lang): DrawnChart {
     svg: frame(WIDTH, height, title, body),
     width: WIDTH,
     height,
-    alt: `${title}: ${values}.`,
+    alt: sentence(`${title}: ${values}`),
   };
 }
 
@@ -243,7 +248,7 @@ export function drawLineChart(spec: LineChartSpec, lang: Lang): DrawnChart {
     svg: frame(WIDTH, height, title, body),
     width: WIDTH,
     height,
-    alt: `${title}. ${summary}.`,
+    alt: sentence(`${title}. ${summary}`),
   };
 }
 

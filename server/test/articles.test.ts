@@ -44,6 +44,11 @@ describe('shipped articles', () => {
           assert.ok(existsSync(join(SRC, src)), src);
         }
         assert.ok(pictures.every((src) => src.includes(`/inner/${row.code}/${lang}/`)));
+        // A screen reader reads the description aloud: one full stop at its end, never two.
+        for (const [, alt] of body.matchAll(/<img [^>]*alt="([^"]*)"/g)) {
+          assert.ok(alt.trim() !== '', `${row.code}: a picture without a description`);
+          assert.doesNotMatch(alt, /\.\.$/, `${row.code}: ${alt}`);
+        }
       }
       assert.equal(read(`generated/article--error-noArticle--${lang}.json`).content, '');
     });

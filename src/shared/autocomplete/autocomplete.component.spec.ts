@@ -270,6 +270,17 @@ describe('AutocompleteComponent', () => {
     expect(fixture.nativeElement.querySelector('.varo-autocomplete__clear')).toBeNull();
   });
 
+  it('the clear button hands the focus back to the field, so a keyboard user stays in the form', async () => {
+    host.form.setValue({ major: MAJORS[1] });
+    await settle(50);
+    const clear = fixture.nativeElement.querySelector('.varo-autocomplete__clear') as HTMLElement;
+    clear.focus();
+    clear.click();
+    await settle(50);
+    expect(fixture.nativeElement.querySelector('.varo-autocomplete__clear')).toBeNull();
+    expect(document.activeElement).toBe(input);
+  });
+
   describe('inactive rows', () => {
     const inactive = option('99', 'Nieaktywny', 'NOTAVAILABLE');
     const change = (isUserInput: boolean) => ({ isUserInput }) as MatOptionSelectionChange;

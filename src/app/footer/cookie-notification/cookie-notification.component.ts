@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { Language } from '../../../enums/language';
 import { LanguageService } from '../../../services/language/language.service';
@@ -16,6 +16,7 @@ import { CookiesNotificationController } from '../cookies-notification.controlle
 export class CookieNotificationComponent {
   private readonly controller = inject(CookiesNotificationController);
   private readonly languageService = inject(LanguageService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Read on every check of the view, so a dismissal shows at the next update. */
   get cookiesNotificationShown(): boolean {
@@ -33,6 +34,10 @@ export class CookieNotificationComponent {
   /** A role="button" element must also answer the keys a button answers. */
   onCloseKey(event: Event): void {
     event.preventDefault();
+    // The control is about to vanish: a keyboard user goes on from the footer, not from the page's top.
+    this.host.nativeElement.nextElementSibling
+      ?.querySelector<HTMLElement>('a[href], button')
+      ?.focus({ preventScroll: true });
     this.closeCookieNotification();
   }
 }
