@@ -41,3 +41,24 @@ for (const width of [375, 1280]) {
     expect(shift).toBeLessThan(0.01);
   });
 }
+
+test('a Polish page draws its letters in Montserrat from the small Polish files, not the whole latin-ext set', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.woff2')) fonts.push(new URL(response.url()).pathname);
+  });
+  await page.goto('/pl', { waitUntil: 'networkidle' });
+  await expect(page.locator('h1').first()).toContainText('szkół wyższych');
+  expect(fonts.some((path) => path.includes('montserrat-polish-'))).toBe(true);
+  expect(fonts.filter((path) => path.includes('latin-ext'))).toEqual([]);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: 'h1' });
+  const { fonts: used } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  // Every glyph of the heading, "ł" and "ż" among them, comes from a web font.
+  expect(used.every((font) => font.isCustomFont)).toBe(true);
+});
