@@ -127,6 +127,13 @@ describe('InfographicSearchContainerComponent', () => {
     expect(container.getTermsByRoute(routeInfo(query))).toEqual(expected);
   });
 
+  it('takes the last value of a key repeated in the address, as every field holds one', () => {
+    const terms = container.getTermsByRoute(
+      routeInfo({ graduationYear: ['2019', '2020'], studyLevel: ['FIRST', 'SECOND'] }),
+    );
+    expect(container.getOwnTerms(terms)).toEqual({ graduationYear: '2020', studyLevel: 'SECOND' });
+  });
+
   it('keeps an unknown institution code before the first lists, for the filter request', () => {
     filters.setFilters({});
     expect(container.getTermsByRoute(routeInfo({ institution: '99999' }))).toEqual({

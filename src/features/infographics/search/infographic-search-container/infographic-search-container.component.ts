@@ -50,6 +50,9 @@ export class InfographicSearchContainerComponent
   @ViewChild(InfographicSearchFormComponent, { read: ElementRef })
   searchForm?: ElementRef<HTMLElement>;
 
+  /** Every field holds one value: a key repeated in the address takes its last value. */
+  override readonly LIST_TERMS: readonly string[] = [];
+
   readonly REMAP_FORM_TO_QUERY_PARAMS: readonly RemapTuple[] = [
     [
       'institution',
