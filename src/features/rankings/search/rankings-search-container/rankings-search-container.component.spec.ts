@@ -165,4 +165,18 @@ describe('RankingsSearchContainerComponent', () => {
     // The radio is empty right after the form's own reset: that is no sort to correct.
     expect(container.getCleared({ sort: null })).toEqual({ sort: null });
   });
+
+  it('takes the last value of a repeated single term and keeps the study forms and levels as lists', () => {
+    expect(
+      container.getOwnTerms({
+        experience: ['WITH', 'WITHOUT'],
+        studyForm: ['1', '2', '1'],
+        studyLevel: ['FIRST'],
+      }),
+    ).toEqual({
+      experience: 'WITHOUT',
+      studyForm: ['1', '2'],
+      studyLevel: ['FIRST'],
+    });
+  });
 });

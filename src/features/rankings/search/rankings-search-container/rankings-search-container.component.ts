@@ -66,6 +66,9 @@ export class RankingsSearchContainerComponent
   extends SearchContainerBase<RankingsListResponse>
   implements OnInit
 {
+  /** The two fields that take several values; any other key repeated in the address takes its last. */
+  override readonly LIST_TERMS: readonly string[] = ['studyForm', 'studyLevel'];
+
   readonly REMAP_FORM_TO_QUERY_PARAMS: readonly RemapTuple[] = [
     [
       RankingsQueryKey.major,
