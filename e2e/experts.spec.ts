@@ -27,6 +27,10 @@ for (const lang of ['pl', 'en'] as const) {
     }) => {
       const requests: string[] = [];
       page.on('request', (request) => requests.push(request.url()));
+      // The footer comes once the browser is idle, with a dictionary of its own.
+      const footerTexts = page.waitForResponse((response) =>
+        /\/footer-(pl|en)\.json/.test(response.url()),
+      );
       await page.goto(`/${lang}/experts`);
       await expect(page).toHaveURL(new RegExp(`/${lang}/experts/scientific-works$`));
       await expect(page.locator('varo-tabs-list')).toHaveText(new RegExp(t.tabs.join('\\s*')));
@@ -34,6 +38,7 @@ for (const lang of ['pl', 'en'] as const) {
       await cards(page)
         .first()
         .evaluate((card) => card.setAttribute('data-seen', '1'));
+      await footerTexts;
       const count = requests.length;
       await page.getByRole('tab', { name: t.source }).click();
       await expect(page).toHaveURL(/\/experts\/source-data$/);
