@@ -241,6 +241,11 @@ for (const lang of ['pl', 'en'] as const) {
       await expect(card.locator('.varo-card__title')).toHaveAttribute('target', '_blank');
       await expect(card.locator('.varo-card__link')).toHaveAttribute('href', pdf);
 
+      // The document is answered with a plain page: a window that shows the browser's PDF viewer can
+      // take half a minute to close on a busy machine, and only the road to the document is tested here.
+      await context.route(pdf, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>document</title>' }),
+      );
       const requested: string[] = [];
       context.on('request', (r) => requested.push(r.url()));
       const [popup] = await Promise.all([
@@ -248,6 +253,7 @@ for (const lang of ['pl', 'en'] as const) {
         card.locator('.varo-card__title').click(),
       ]);
       await expect.poll(() => requested.includes(pdf)).toBe(true);
+      await expect(popup).toHaveURL(pdf);
       const opener = requested.find((url) => new URL(url).pathname === '/external');
       expect(opener && new URL(opener).searchParams.get('externalUrl')).toBe(pdf);
       await popup.close();
