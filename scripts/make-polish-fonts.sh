@@ -5,6 +5,7 @@
 # (pip install fonttools brotli).
 set -eu
 cd "$(dirname "$0")/.."
+# The same ranges as the 'polish' subset in src/styles.scss.
 LETTERS='U+0104-0107,U+0118-0119,U+0141-0144,U+015A-015B,U+0179-017C'
 for weight in 300 400 500 600 700; do
   pyftsubset "node_modules/@fontsource/montserrat/files/montserrat-latin-ext-$weight-normal.woff2" \

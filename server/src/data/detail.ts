@@ -1,7 +1,7 @@
-import { STUDY_PROFILES, nameIn, type ExperienceCode, type Lang } from './catalog';
+import { nameIn, type ExperienceCode, type Lang } from './catalog';
 import { dataset, type GraduateRecord, type IndicatorCode, type IndicatorValue } from './generate';
 import { averageIndicator, experienceName } from './query';
-import { majorReportLinks, type LinkRecord } from './rows';
+import { describeMajor, majorReportLinks, type LinkRecord, type MajorDescription } from './rows';
 
 /** The order of "major/value"'s indicator records, on which the app's units rely. */
 export const DETAIL_INDICATOR_ORDER: readonly IndicatorCode[] = [
@@ -21,24 +21,17 @@ export interface IndicatorRecord {
 /** The "major/value" answer; `major` is null when no record meets the pairs. */
 export interface MajorDetail {
   institution?: string;
-  major: {
-    name: string;
-    majorExternalCode: string;
-    studyFrom: string;
-    faculty: string;
-    studyLevel: string;
-    semesters: number;
-    studyProfile: string;
-    studyField: string;
-    studyDiscipline: string;
-    links: LinkRecord[];
-    majorData: {
-      graduationYear: number;
-      graduatesNumber: number;
-      experience: string;
-      majorValueData: IndicatorRecord[];
-    };
-  } | null;
+  major:
+    | (MajorDescription & {
+        links: LinkRecord[];
+        majorData: {
+          graduationYear: number;
+          graduatesNumber: number;
+          experience: string;
+          majorValueData: IndicatorRecord[];
+        };
+      })
+    | null;
 }
 
 const recordKey = (code: string, year: string | number, experience: string) =>
@@ -97,19 +90,10 @@ export function programYears(record: GraduateRecord, experience: ExperienceCode 
 }
 
 export function toMajorDetail(record: GraduateRecord, lang: Lang, apiUrl: string): MajorDetail {
-  const { program } = record;
   return {
-    institution: nameIn(program.institution.name, lang),
+    institution: nameIn(record.program.institution.name, lang),
     major: {
-      name: nameIn(program.major.name, lang),
-      majorExternalCode: program.externalCode,
-      studyFrom: nameIn(program.form.rowName, lang),
-      faculty: nameIn(program.faculty, lang),
-      studyLevel: nameIn(program.level.rowName, lang),
-      semesters: program.semesters,
-      studyProfile: nameIn(STUDY_PROFILES[program.profile], lang),
-      studyField: nameIn(program.field.name, lang),
-      studyDiscipline: nameIn(program.discipline.name, lang),
+      ...describeMajor(record, lang),
       links: majorReportLinks(record, apiUrl),
       majorData: {
         graduationYear: record.year,

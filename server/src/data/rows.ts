@@ -6,19 +6,38 @@ export interface LinkRecord {
   link: string;
 }
 
+/** What the lists and the detail page tell of a major, besides its links and figures. */
+export interface MajorDescription {
+  name: string;
+  majorExternalCode: string;
+  studyFrom: string;
+  faculty: string;
+  studyLevel: string;
+  semesters: number;
+  studyProfile: string;
+  studyField: string;
+  studyDiscipline: string;
+}
+
+export function describeMajor(record: GraduateRecord, lang: Lang): MajorDescription {
+  const { program } = record;
+  return {
+    name: nameIn(program.major.name, lang),
+    majorExternalCode: program.externalCode,
+    studyFrom: nameIn(program.form.rowName, lang),
+    faculty: nameIn(program.faculty, lang),
+    studyLevel: nameIn(program.level.rowName, lang),
+    semesters: program.semesters,
+    studyProfile: nameIn(STUDY_PROFILES[program.profile], lang),
+    studyField: nameIn(program.field.name, lang),
+    studyDiscipline: nameIn(program.discipline.name, lang),
+  };
+}
+
 /** One row of the majors and rankings lists. */
 export interface MajorRow {
   institution: string;
-  major: {
-    name: string;
-    majorExternalCode: string;
-    studyFrom: string;
-    faculty: string;
-    studyLevel: string;
-    semesters: number;
-    studyProfile: string;
-    studyField: string;
-    studyDiscipline: string;
+  major: MajorDescription & {
     links: LinkRecord[];
     majorData: {
       graduationYear: number;
@@ -81,19 +100,10 @@ export function majorLinks(record: GraduateRecord, apiUrl: string): LinkRecord[]
 }
 
 export function toMajorRow(record: GraduateRecord, lang: Lang, apiUrl: string): MajorRow {
-  const { program } = record;
   return {
-    institution: nameIn(program.institution.name, lang),
+    institution: nameIn(record.program.institution.name, lang),
     major: {
-      name: nameIn(program.major.name, lang),
-      majorExternalCode: program.externalCode,
-      studyFrom: nameIn(program.form.rowName, lang),
-      faculty: nameIn(program.faculty, lang),
-      studyLevel: nameIn(program.level.rowName, lang),
-      semesters: program.semesters,
-      studyProfile: nameIn(STUDY_PROFILES[program.profile], lang),
-      studyField: nameIn(program.field.name, lang),
-      studyDiscipline: nameIn(program.discipline.name, lang),
+      ...describeMajor(record, lang),
       links: majorLinks(record, apiUrl),
       majorData: {
         graduationYear: record.year,

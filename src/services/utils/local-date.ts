@@ -4,7 +4,7 @@
  */
 
 /** A date as the framework's date formatting reads it; an unreadable value gives an invalid date. */
-export function toDate(value: string | number | Date): Date {
+function toDate(value: string | number | Date): Date {
   if (value instanceof Date || typeof value === 'number') {
     return new Date(value);
   }

@@ -1,6 +1,5 @@
 import { Overlay } from '@angular/cdk/overlay';
 import { Provider, inject } from '@angular/core';
-import { provideFullscreenOverlay } from '../../services/overlay/fullscreen-overlay';
 import { MAT_AUTOCOMPLETE_SCROLL_STRATEGY } from '@angular/material/autocomplete';
 import { MAT_SELECT_SCROLL_STRATEGY } from '@angular/material/select';
 
@@ -14,7 +13,7 @@ const repositionPanels = () => {
  * page scrolls instead of closing or blocking the scroll.
  */
 export const SEARCH_PANEL_PROVIDERS: Provider[] = [
-  ...provideFullscreenOverlay(),
+  Overlay,
   { provide: MAT_SELECT_SCROLL_STRATEGY, useFactory: repositionPanels },
   { provide: MAT_AUTOCOMPLETE_SCROLL_STRATEGY, useFactory: repositionPanels },
 ];
