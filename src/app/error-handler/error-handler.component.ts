@@ -1,4 +1,4 @@
-import { A11yModule } from '@angular/cdk/a11y';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { Language } from '../../enums/language';
 import { ConfigLoader } from '../../services/config/config-loader';
@@ -16,7 +16,8 @@ export const ERROR_OVERLAY_RENDER_DELAY_MS = 0;
  */
 @Component({
   selector: 'varo-error-handler',
-  imports: [A11yModule],
+  // The directive alone: the kit's module measures the page for high contrast as it starts.
+  imports: [CdkTrapFocus],
   templateUrl: './error-handler.component.html',
   styleUrl: './error-handler.component.scss',
 })

@@ -1,4 +1,4 @@
-import { A11yModule } from '@angular/cdk/a11y';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { AsyncPipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { buildInfo } from '../../environment/build-info';
@@ -11,7 +11,8 @@ export const MARKET_URL = 'market://details?id=';
 
 @Component({
   selector: 'varo-new-version-handler',
-  imports: [A11yModule, AsyncPipe, SvgModule, TranslatePipe],
+  // The directive alone: the kit's module measures the page for high contrast as it starts.
+  imports: [CdkTrapFocus, AsyncPipe, SvgModule, TranslatePipe],
   templateUrl: './new-version-handler.component.html',
   styleUrl: './new-version-handler.component.scss',
 })

@@ -1,4 +1,4 @@
-import { A11yModule } from '@angular/cdk/a11y';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { animate, state, style, transition, trigger } from '@angular/animations';
 import { AsyncPipe } from '@angular/common';
 import { Component, DOCUMENT, HostListener, OnDestroy, inject } from '@angular/core';
@@ -16,7 +16,8 @@ export const FADE_DURATION_MS = 250;
 
 @Component({
   selector: 'varo-dialog-image-preview',
-  imports: [A11yModule, AsyncPipe, SvgModule, TranslatePipe],
+  // The directive alone: the kit's module measures the page for high contrast as it starts.
+  imports: [CdkTrapFocus, AsyncPipe, SvgModule, TranslatePipe],
   templateUrl: './dialog-image-preview.component.html',
   styleUrl: './dialog-image-preview.component.scss',
   animations: [
