@@ -1,7 +1,6 @@
 import { NgLocaleLocalization, NgLocalization } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { BarChartModule, TooltipService } from '@swimlane/ngx-charts';
 
 import { SvgCodeService } from '../../services/svg/svg-code.service';
 import { SvgSpriteRetriever } from '../../services/svg/svg-sprite.retriever';
@@ -43,7 +42,6 @@ const routes: Routes = [
     RouterModule.forChild(routes),
     CoursesContainerComponent,
     AutocompleteModule,
-    BarChartModule,
     BrStripPipe,
     DisabledOptionAlertModule,
     DumbMajorsListItemModule,
@@ -68,7 +66,6 @@ const routes: Routes = [
     SvgCodeService,
     WindowRef,
     ...SEARCH_PANEL_PROVIDERS,
-    TooltipService,
     { provide: NgLocalization, useClass: NgLocaleLocalization },
   ],
 })

@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { BarChartModule, Color, ScaleType } from '@swimlane/ngx-charts';
+import { BarChartModule, Color, ScaleType, TooltipService } from '@swimlane/ngx-charts';
 import { Observable, Subscription, combineLatest, of, switchMap } from 'rxjs';
 
 import { NonBreakingSpacesPipe } from '../../../../services/translation/non-breaking-spaces.pipe';
@@ -42,8 +42,8 @@ const NO_BAR_COLOR = 'transparent';
   ],
   templateUrl: './major-comparison-chart.component.html',
   styleUrl: './major-comparison-chart.component.scss',
-  // Its own number pipe, for the axis ticks and tooltips.
-  providers: [LocaleNumberPipe],
+  // Its own number pipe, for the axis ticks and tooltips; the charts' tooltips come with the chart.
+  providers: [LocaleNumberPipe, TooltipService],
 })
 export class MajorComparisonChartComponent implements OnInit, OnDestroy {
   private readonly controller = inject(MajorComparisonController);
