@@ -7,12 +7,15 @@ import {
   PLATFORM_ID,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
+import { Router } from '@angular/router';
 
 import { ConfigLoader } from '../../../services/config/config-loader';
 import { MetaService } from '../../../services/meta/meta.service';
 import { ScrollHelper } from '../../../services/scroll/scroll.helper';
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
+import { AfterPaintDirective } from '../../../shared/after-paint/after-paint.directive';
 import { ViewIntroductionComponent } from '../../../shared/view-introduction/view-introduction.component';
 import { MajorComparisonChartComponent } from '../comparison/major-comparison-chart/major-comparison-chart.component';
 import { MajorComparisonCounterComponent } from '../comparison/major-comparison-counter/major-comparison-counter.component';
@@ -24,6 +27,7 @@ import { MajorComparisonController } from '../services/major-comparison.controll
 @Component({
   selector: 'varo-courses-container',
   imports: [
+    AfterPaintDirective,
     AsyncPipe,
     MajorComparisonChartComponent,
     MajorComparisonCounterComponent,
@@ -41,6 +45,11 @@ export class CoursesContainerComponent implements OnInit, OnDestroy {
   private readonly configLoader = inject(ConfigLoader);
 
   showDoctors = false;
+  /**
+   * The first screen of a visit shows the introduction first and the search after that frame. Later
+   * visits draw both at once, so that Back finds the list where it was.
+   */
+  readonly searchShown = signal(inject(Router).navigated);
   /** Height of the block above the search when it was last measured; unset counts as 0. */
   bufferedHeightElement: number | undefined;
   private heightObserver?: ResizeObserver;

@@ -1,0 +1,39 @@
+import { DestroyRef, Directive, afterNextRender, inject, output } from '@angular/core';
+
+/** How long a hidden page, which paints no frames, waits before going on all the same. */
+export const AFTER_PAINT_FALLBACK_MS = 100;
+
+/**
+ * `<varo-lead varoAfterPaint (painted)="restShown.set(true)" />`: tells once the host has been drawn and
+ * the browser has shown a frame with it. A first screen draws its top block first and the rest after
+ * that frame, so the visitor sees the top sooner and no single task holds the page for long.
+ */
+@Directive({ selector: '[varoAfterPaint]' })
+export class AfterPaintDirective {
+  readonly painted = output<void>();
+
+  constructor() {
+    let done = false;
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    const finish = () => {
+      if (!done) {
+        done = true;
+        clearTimeout(fallback);
+        this.painted.emit();
+      }
+    };
+    afterNextRender(() => {
+      // The frame callback runs before the paint; the task after it runs once the frame is out.
+      frame = requestAnimationFrame(() => (timer = setTimeout(finish)));
+      fallback = setTimeout(finish, AFTER_PAINT_FALLBACK_MS);
+    });
+    inject(DestroyRef).onDestroy(() => {
+      done = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      clearTimeout(fallback);
+    });
+  }
+}
