@@ -4,9 +4,10 @@ import { DestroyRef, Directive, afterNextRender, inject, output } from '@angular
 export const AFTER_PAINT_FALLBACK_MS = 100;
 
 /**
- * `<varo-lead varoAfterPaint (painted)="restShown.set(true)" />`: tells once the host has been drawn and
- * the browser has shown a frame with it. A first screen draws its top block first and the rest after
- * that frame, so the visitor sees the top sooner and no single task holds the page for long.
+ * `<div varoAfterPaint (painted)="searchShown.set(true)">`: tells once the host has been drawn and the
+ * browser has shown a frame with it. A heavy first screen draws its top block first and the rest after
+ * that frame, so the visitor sees the top sooner. Each frame costs a layout of its own: worth it only
+ * where the rest is heavy.
  */
 @Directive({ selector: '[varoAfterPaint]' })
 export class AfterPaintDirective {

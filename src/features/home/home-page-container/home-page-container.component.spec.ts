@@ -21,11 +21,6 @@ async function openHome(showDoctors: boolean, language: Language): Promise<HTMLE
   });
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl('/' + language);
-  // The first screen of a visit draws the blocks below the lead after the lead's frame.
-  await vi.waitFor(() => {
-    harness.detectChanges();
-    expect(harness.routeNativeElement!.querySelector('varo-home-page-experts')).not.toBeNull();
-  });
   return harness.routeNativeElement!;
 }
 
@@ -94,35 +89,4 @@ describe('HomePageContainerComponent', () => {
       );
     },
   );
-
-  it('draws the lead first on the first screen of a visit, and the whole page at once later', async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([
-          ...[Language.PL, Language.EN].map((language) => ({
-            path: language,
-            children: [{ path: '', component: HomePageContainerComponent }],
-          })),
-        ]),
-        provideWidgetTesting({}, { current: Language.PL }),
-        { provide: ConfigLoader, useValue: { getConfig: () => ({ showDoctors: true }) } },
-      ],
-    });
-    const harness = await RouterTestingHarness.create();
-    const blocks = () =>
-      [
-        ...harness.routeNativeElement!.querySelectorAll(
-          'varo-home-page-lead, varo-home-page-experts',
-        ),
-      ].map((element) => element.localName);
-    await harness.navigateByUrl('/pl');
-    expect(blocks()).toEqual(['varo-home-page-lead']);
-    await vi.waitFor(() => {
-      harness.detectChanges();
-      expect(blocks()).toEqual(['varo-home-page-lead', 'varo-home-page-experts']);
-    });
-    // Back and forward must find the page as tall as it was, to restore its position.
-    await harness.navigateByUrl('/en');
-    expect(blocks()).toEqual(['varo-home-page-lead', 'varo-home-page-experts']);
-  });
 });

@@ -1,12 +1,11 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
 import { ViewCode } from '../../../enums/view-code';
 import { ConfigLoader } from '../../../services/config/config-loader';
 import { MetaService } from '../../../services/meta/meta.service';
 import { NonBreakingSpacesPipe } from '../../../services/translation/non-breaking-spaces.pipe';
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
-import { AfterPaintDirective } from '../../../shared/after-paint/after-paint.directive';
 import {
   HOME_PAGE_TOOLS,
   HomePageTool,
@@ -23,7 +22,6 @@ import { HomePageToolsComponent } from '../home-page-tools/home-page-tools.compo
 @Component({
   selector: 'varo-home-page-container',
   imports: [
-    AfterPaintDirective,
     AsyncPipe,
     RouterLink,
     NonBreakingSpacesPipe,
@@ -39,12 +37,6 @@ import { HomePageToolsComponent } from '../home-page-tools/home-page-tools.compo
 })
 export class HomePageContainerComponent implements OnInit {
   private readonly metaService = inject(MetaService);
-
-  /**
-   * The first screen of a visit shows the lead first and the blocks below it after that frame. Later
-   * visits draw all at once, so that Back finds the page as tall as it was.
-   */
-  readonly restShown = signal(inject(Router).navigated);
 
   readonly showDoctors = !!inject(ConfigLoader).getConfig().showDoctors;
   readonly tools: HomePageTool[] = HOME_PAGE_TOOLS.map((code) => ({

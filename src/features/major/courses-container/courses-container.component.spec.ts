@@ -1,5 +1,6 @@
 import { ElementRef, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
 import { ConfigLoader } from '../../../services/config/config-loader';
 import { MetaService } from '../../../services/meta/meta.service';
@@ -18,10 +19,15 @@ describe('CoursesContainerComponent', () => {
   let scroll: ReturnType<typeof vi.spyOn>;
   let setMeta: ReturnType<typeof vi.fn>;
 
-  function create(platform = 'browser', showDoctors = true): CoursesContainerComponent {
+  function create(
+    platform = 'browser',
+    showDoctors = true,
+    navigated = false,
+  ): CoursesContainerComponent {
     setMeta = vi.fn();
     TestBed.configureTestingModule({
       providers: [
+        { provide: Router, useValue: { navigated } },
         MajorComparisonController,
         { provide: PLATFORM_ID, useValue: platform },
         { provide: MetaService, useValue: { setMeta } },
@@ -35,6 +41,14 @@ describe('CoursesContainerComponent', () => {
     scroll = vi.spyOn(ScrollHelper, 'fixScrollBy').mockImplementation(() => undefined);
   });
   afterEach(() => scroll.mockRestore());
+
+  // Back and forward must find the list where it was, so only a visit's first screen waits a frame.
+  it.each([
+    [false, false],
+    [true, true],
+  ])('after an earlier navigation (%s) draws the search at once: %s', (navigated, shown) => {
+    expect(create('browser', true, navigated).searchShown()).toBe(shown);
+  });
 
   it('sets the page meta and reads showDoctors when created', () => {
     const screen = create('browser', false);
