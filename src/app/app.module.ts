@@ -16,7 +16,7 @@ import { provideAnimationsAsync } from '@angular/platform-browser/animations/asy
 import { Router, RouterModule, UrlSerializer } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 import { LanguageService } from '../services/language/language.service';
-import { providePlainTextSanitizer } from '../services/sanitizer/plain-text-sanitizer';
+import { provideSimpleMarkupSanitizer } from '../services/sanitizer/simple-markup-sanitizer';
 import { AppComponent } from './app.component';
 import { APP_ROUTES, ROUTER_OPTIONS } from './app.routes';
 import { CoreModule } from './core.module';
@@ -48,7 +48,7 @@ import { SafeUrlSerializer } from './url-serializer/safe-url-serializer';
     { provide: APP_ID, useValue: 'serverApp' },
     // Queries are read into prototype-free records ("?hasOwnProperty=1" must not break navigation).
     { provide: UrlSerializer, useClass: SafeUrlSerializer },
-    providePlainTextSanitizer(),
+    provideSimpleMarkupSanitizer(),
     CookieService,
     NavigationController,
     ApkVersionLoader,
