@@ -14,6 +14,13 @@ const closeNotice = (page: Page, lang: 'pl' | 'en') =>
 
 const notice = (page: Page) => page.locator('varo-cookie-notification .cookie');
 
+/** The Polish home page on a phone, drawn. */
+async function openNarrowHome(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 375, height: 700 });
+  await page.goto('/pl');
+  await expect(page.locator('varo-home-page-container')).toBeVisible();
+}
+
 test.describe('cookie notice', () => {
   for (const [dismissedAt, laterPages] of [
     ['/pl/major', ['/en', '/en/major', '/pl']],
@@ -83,9 +90,7 @@ test.describe('narrow menu and the keyboard', () => {
   test('while the menu is open, Tab walks its links and never the page hidden under it', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 375, height: 700 });
-    await page.goto('/pl');
-    await expect(page.locator('varo-home-page-container')).toBeVisible();
+    await openNarrowHome(page);
     const inPage = () =>
       page.evaluate(() => !!document.activeElement?.closest('main, varo-main-footer'));
     const focusedName = () =>
@@ -116,9 +121,7 @@ test.describe('narrow menu panel in motion', () => {
   test('sliding in or out, the panel passes under the header bar, never over the brand', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 375, height: 700 });
-    await page.goto('/pl');
-    await expect(page.locator('varo-home-page-container')).toBeVisible();
+    await openNarrowHome(page);
     const brand = { x: 0, y: 0, width: 300, height: 70 };
     const closed = await page.screenshot({ clip: brand });
 
