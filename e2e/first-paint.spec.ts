@@ -62,3 +62,28 @@ test('a Polish page draws its letters in Montserrat from the small Polish files,
   // Every glyph of the heading, "ł" and "ż" among them, comes from a web font.
   expect(used.every((font) => font.isCustomFont)).toBe(true);
 });
+
+test('the start-up bundles open with the eager-compile hint, and a section loaded later does not', async ({
+  page,
+  request,
+}) => {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  const html = await (await request.get('/pl')).text();
+  const named = [...html.matchAll(/(?:src|href)="((?:main|chunk)-[A-Z0-9]{8}\.js)"/g)].map(
+    (match) => match[1],
+  );
+  expect(named.length).toBeGreaterThan(3);
+  for (const src of named) {
+    expect((await (await request.get(`/${src}`)).text()).startsWith(hint), src).toBe(true);
+  }
+
+  await page.goto('/pl', { waitUntil: 'networkidle' });
+  const later: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (/\/chunk-[A-Z0-9]{8}\.js$/.test(response.url())) later.push(response.text());
+  });
+  await page.getByRole('link', { name: 'Znajdź kierunek' }).first().click();
+  await expect(page.locator('varo-major-search-container')).toBeAttached();
+  expect(later.length).toBeGreaterThan(0);
+  for (const text of later) expect((await text).startsWith(hint)).toBe(false);
+});
