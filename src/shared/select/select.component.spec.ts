@@ -151,15 +151,44 @@ describe('SelectComponent', () => {
     expect(shownOptions()).toEqual(['select', 'Opcja 1', 'Domyślna']);
   });
 
-  it('shows the translated placeholder while nothing is chosen, and for a code not listed', () => {
+  it('shows the translated placeholder while nothing is chosen, and for a code not listed', async () => {
     create((h) => h.options.set([option('1'), option('2')]));
     expect(trigger().textContent).toContain('Wybierz');
     host.form.setValue({ year: '99' });
     fixture.detectChanges();
     expect(trigger().textContent).toContain('Wybierz');
+    // A code whose option is not drawn yet: its option is drawn, and the select takes it a tick later.
     host.form.setValue({ year: '2' });
     fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
     expect(trigger().textContent).toContain('Opcja 2');
+  });
+
+  it('draws only the chosen options until the field is focused, then all of them', async () => {
+    const cases: { multiple: boolean; value: unknown; before: string[] }[] = [
+      { multiple: false, value: null, before: [''] },
+      { multiple: false, value: '2', before: ['', '2'] },
+      { multiple: true, value: [], before: [] },
+      { multiple: true, value: ['1', '3'], before: ['1', '3'] },
+    ];
+    for (const { multiple, value, before } of cases) {
+      create((h) => {
+        h.multiple = multiple;
+        h.form.setValue({ year: value });
+        h.options.set([option('1'), option('2'), option('3')]);
+      });
+      const drawn = () => select().matSelect!.options.map((item) => String(item.value ?? ''));
+      expect(drawn(), JSON.stringify(value)).toEqual(before);
+      await fixture.whenStable();
+      fixture.detectChanges();
+      if (value !== null && !(Array.isArray(value) && !value.length)) {
+        expect(trigger().textContent).toContain(multiple ? 'Opcja 1, Opcja 3' : 'Opcja 2');
+      }
+      trigger().focus();
+      expect(drawn()).toEqual(multiple ? ['1', '2', '3'] : ['', '1', '2', '3']);
+      fixture.destroy();
+    }
   });
 
   it('holds a list of codes as a multiple select, with its own panel class', async () => {

@@ -1,10 +1,15 @@
 import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
+  DestroyRef,
+  ElementRef,
   EventEmitter,
   Input,
+  OnChanges,
   Output,
+  SimpleChanges,
   ViewChild,
   ViewEncapsulation,
   booleanAttribute,
@@ -14,6 +19,7 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatOptionSelectionChange } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelect, MatSelectModule } from '@angular/material/select';
+import { Subscription } from 'rxjs';
 
 import { TranslatePipe } from '../../services/translation/translate.pipe';
 import { DisabledOptionAlertController } from '../disabled-option-alert/disabled-option-alert.controller';
@@ -46,8 +52,10 @@ let nextId = 0;
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectComponent {
+export class SelectComponent implements OnChanges {
   private readonly disabledOptionAlertController = inject(DisabledOptionAlertController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly element: ElementRef<HTMLElement> = inject(ElementRef);
 
   @Input({ required: true }) controlName!: string;
   @Input({ required: true }) form!: FormGroup;
@@ -64,6 +72,56 @@ export class SelectComponent {
   @ViewChild(MatSelect) matSelect?: MatSelect;
 
   readonly labelId = `varo-select-label-${nextId++}`;
+
+  /**
+   * Until the field is first focused or clicked, only the chosen options are drawn: the field shows
+   * their labels, and a form full of selects does not build every option at its first drawing.
+   */
+  optionsDrawn = false;
+  /** While not all options are drawn, a new value must draw its own. */
+  private valueWatch?: Subscription;
+
+  constructor() {
+    const host = this.element.nativeElement;
+    // Capturing, so the options are there before the select itself handles the click or the key.
+    const draw = () => this.drawOptions();
+    host.addEventListener('focusin', draw, { capture: true });
+    host.addEventListener('click', draw, { capture: true });
+    inject(DestroyRef).onDestroy(() => {
+      this.valueWatch?.unsubscribe();
+      host.removeEventListener('focusin', draw, { capture: true });
+      host.removeEventListener('click', draw, { capture: true });
+    });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!this.optionsDrawn && (changes['form'] || changes['controlName'])) {
+      this.valueWatch?.unsubscribe();
+      this.valueWatch = this.form
+        ?.get(this.controlName)
+        ?.valueChanges.subscribe(() => this.changeDetector.markForCheck());
+    }
+  }
+
+  /** The options in the select now: all of them once drawn, before that the chosen ones. */
+  get drawnOptions(): FilterOptionModel[] {
+    const options = this.availableOptions;
+    if (this.optionsDrawn) {
+      return options;
+    }
+    const value: unknown = this.form?.get(this.controlName)?.value;
+    const chosen = new Set(Array.isArray(value) ? value : [value]);
+    return options.filter((option) => chosen.has(option.code));
+  }
+
+  drawOptions(): void {
+    if (this.optionsDrawn) {
+      return;
+    }
+    this.optionsDrawn = true;
+    this.valueWatch?.unsubscribe();
+    this.changeDetector.detectChanges();
+  }
 
   get availableOptions(): FilterOptionModel[] {
     return this.options ? FilterUtils.getAvailable(this.options) : [];
