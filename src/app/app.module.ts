@@ -11,22 +11,16 @@ import {
   provideBrowserGlobalErrorListeners,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import {
-  BrowserModule,
-  provideClientHydration,
-  withEventReplay,
-  withHttpTransferCacheOptions,
-  withIncrementalHydration,
-} from '@angular/platform-browser';
+import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { Router, RouterModule, UrlSerializer } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 import { LanguageService } from '../services/language/language.service';
-import { TRANSLATION_PATH } from '../services/translation/translation-dictionary.retriever';
 import { provideSimpleMarkupSanitizer } from '../services/sanitizer/simple-markup-sanitizer';
 import { AppComponent } from './app.component';
 import { APP_ROUTES, ROUTER_OPTIONS } from './app.routes';
 import { CoreModule } from './core.module';
+import { HYDRATION } from './hydration';
 import { fetchFirstScreen } from './first-screen';
 import { MainFooterSlotComponent } from './footer/main-footer-slot.component';
 import { MainHeaderComponent } from './header/main-header.component';
@@ -52,16 +46,7 @@ import { SafeUrlSerializer } from './url-serializer/safe-url-serializer';
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
     ),
     provideAnimationsAsync(),
-    // Prerendered pages are taken over as they stand; other pages are drawn as before. The page carries
-    // the dictionaries it was drawn with (they ship with the build), so the browser's first drawing
-    // matches it; the configuration and the version file are the deployment's and are read afresh.
-    provideClientHydration(
-      withEventReplay(),
-      withIncrementalHydration(),
-      withHttpTransferCacheOptions({
-        filter: (request) => request.url.startsWith(TRANSLATION_PATH),
-      }),
-    ),
+    ...HYDRATION,
     { provide: APP_ID, useValue: 'serverApp' },
     // Queries are read into prototype-free records ("?hasOwnProperty=1" must not break navigation).
     { provide: UrlSerializer, useClass: SafeUrlSerializer },
