@@ -4,13 +4,12 @@ import { MainFooterComponent } from './main-footer.component';
 /**
  * The footer's place in the root view. The footer starts below the fold, so it is fetched and drawn
  * once the browser is idle: its code stays out of the first bundle and its drawing out of the start.
- * A prerendered page carries it drawn, and the browser takes it over only when it scrolls into view.
  */
 @Component({
   selector: 'varo-main-footer-slot',
   imports: [MainFooterComponent],
   template: `
-    @defer (on idle; hydrate on viewport) {
+    @defer (on idle) {
       <varo-main-footer role="contentinfo"></varo-main-footer>
     }
   `,

@@ -19,11 +19,8 @@ export const SCROLL_TOP_VIEW_CODES: readonly string[] = [
 @Component({
   selector: 'varo-main-footer',
   imports: [CookieNotificationComponent, MainFooterBaseComponent],
-  // The notice depends on the visitor's cookie, which a page drawn at build time cannot know.
   template: `
-    @if (isBrowser) {
-      <varo-cookie-notification></varo-cookie-notification>
-    }
+    <varo-cookie-notification></varo-cookie-notification>
     <varo-main-footer-base></varo-main-footer-base>
   `,
   styles: ':host { display: block; }',
@@ -36,10 +33,8 @@ export class MainFooterComponent {
   /** The page (address without query and fragment) that the scroll rule last looked at. */
   private checkedPage: string | undefined;
 
-  readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
-
   constructor() {
-    if (this.isBrowser) {
+    if (isPlatformBrowser(inject(PLATFORM_ID))) {
       afterEveryRender(() => this.scrollToTopIfNeeded());
     }
   }
