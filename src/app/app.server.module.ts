@@ -5,14 +5,15 @@ import {
   withXsrfConfiguration,
 } from '@angular/common/http';
 import { ErrorHandler, NgModule } from '@angular/core';
-import { ServerModule } from '@angular/platform-server';
 import { provideServerRendering, withRoutes } from '@angular/ssr';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { SERVER_ROUTES } from './app.routes.server';
 
 @NgModule({
-  imports: [AppModule, ServerModule],
+  // provideServerRendering brings the server platform's providers (ServerModule as well would write the
+  // page's state twice).
+  imports: [AppModule],
   providers: [
     // A page that fails to draw at build time says why in the build's output.
     { provide: ErrorHandler, useValue: { handleError: (error: unknown) => console.error(error) } },
