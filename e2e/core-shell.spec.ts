@@ -28,9 +28,9 @@ test.describe('addresses', () => {
   });
 
   test('/en/major shows the majors section in English', async ({ page }) => {
-    const dictionary = page.waitForRequest(/translation\/major\/major-en\.json\?t=/);
+    // The prerendered page carries the section's dictionary; its texts show that it is the English one.
     await page.goto('/en/major');
-    await dictionary;
+    await expect(page.locator('.varo-view-introduction__title')).toHaveText('Find faculty');
     await expect(page).toHaveTitle('Find Major | VARO');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });

@@ -6,19 +6,20 @@ const boxOf = (page: import('@playwright/test').Page, selector: string) =>
   page.locator(selector).first().boundingBox();
 
 for (const width of [375, 1280]) {
+  // The contact page is not prerendered: its host page carries only the bar.
   test(`at ${width} px the header bar shows before the scripts run, and the header takes its place`, async ({
     page,
   }) => {
     await page.setViewportSize({ width, height: 700 });
     await page.route(MAIN_SCRIPT, (route) => route.abort());
-    await page.goto('/pl', { waitUntil: 'load' });
+    await page.goto('/pl/contact', { waitUntil: 'load' });
     const bar = await boxOf(page, '.varo-first-paint');
     const logo = await boxOf(page, '.varo-first-paint svg');
     expect(bar).toMatchObject({ y: 0, height: 72 });
     expect(logo?.width).toBe(102);
 
     await page.unroute(MAIN_SCRIPT);
-    await page.goto('/pl');
+    await page.goto('/pl/contact');
     await expect(
       page.locator('varo-main-header .brand-logo use, varo-main-header .brand-logo path').first(),
     ).toBeAttached();
@@ -87,3 +88,41 @@ test('the start-up bundles open with the eager-compile hint, and a section loade
   expect(later.length).toBeGreaterThan(0);
   for (const text of later) expect((await text).startsWith(hint)).toBe(false);
 });
+
+for (const [path, heading] of [
+  ['/pl', 'szkół wyższych'],
+  ['/en/major', 'Find faculty'],
+]) {
+  test(`${path} shows its header and first screen before any script runs, and the app takes them over in place`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 700 });
+    await page.route(MAIN_SCRIPT, (route) => route.abort());
+    await page.goto(path, { waitUntil: 'load' });
+    await expect(
+      page.locator('main h1, main h2').filter({ hasText: heading }).first(),
+    ).toBeVisible();
+    await expect(page.locator('varo-main-header .brand-logo use')).toBeAttached();
+    await expect(page.locator('.varo-first-paint')).toHaveCount(0);
+    const drawn = await boxOf(page, 'main');
+
+    await page.unroute(MAIN_SCRIPT);
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /NG0\d+|hydrat/i.test(message.text()))
+        errors.push(message.text());
+    });
+    // The drawn element is kept, not drawn anew: a mark set before the app starts survives it.
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        document.querySelector('main h1')?.setAttribute('data-mark', '1'),
+      ),
+    );
+    await page.goto(path);
+    await expect(page.locator('varo-main-footer-base')).toBeAttached();
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('main h1[data-mark="1"]')).toHaveCount(1);
+    expect(await boxOf(page, 'main')).toMatchObject({ y: drawn?.y });
+    expect(errors).toEqual([]);
+  });
+}

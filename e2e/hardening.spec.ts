@@ -41,7 +41,10 @@ test.describe('under its own Content-Security-Policy', () => {
       const violations = await recordViolations(page);
       const response = await page.goto(path);
       const policy = response!.headers()['content-security-policy'];
-      expect(policy).toContain("script-src 'self' https://www.googletagmanager.com;");
+      // A prerendered page may add its own inline scripts, each by its hash only.
+      expect(policy).toMatch(
+        /script-src 'self' https:\/\/www\.googletagmanager\.com( 'sha256-[A-Za-z0-9+/]+=*')*;/,
+      );
       expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
       await ready(page);
 

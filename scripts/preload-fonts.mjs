@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { prerenderedPages } from './host-pages.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = process.argv[2] ?? join(root, 'dist/varo/browser');
@@ -21,14 +22,17 @@ const links = FIRST_SCREEN_FACES.map((face) => {
   return `<link rel="preload" href="media/${file}" as="font" type="font/woff2" crossorigin>`;
 });
 
-const indexPath = join(outDir, 'index.html');
-const html = readFileSync(indexPath, 'utf8').replace(
-  /<link rel="preload" href="media\/[^>]*>/g,
-  '',
-);
-if (!html.includes('</head>')) throw new Error('preload-fonts: no </head> in index.html');
-writeFileSync(
-  indexPath,
-  html.replace('</head>', () => links.join('') + '</head>'),
-);
-console.log(`preload-fonts: ${links.length} font preloads in index.html`);
+// The host page and every prerendered page start the same way.
+const pages = [join(outDir, 'index.html'), ...prerenderedPages(outDir)];
+for (const page of pages) {
+  const html = readFileSync(page, 'utf8').replace(
+    /<link rel="preload" href="\/?media\/[^>]*>/g,
+    '',
+  );
+  if (!html.includes('</head>')) throw new Error(`preload-fonts: no </head> in ${page}`);
+  writeFileSync(
+    page,
+    html.replace('</head>', () => links.join('') + '</head>'),
+  );
+}
+console.log(`preload-fonts: ${links.length} font preloads in ${pages.length} host pages`);

@@ -33,11 +33,15 @@ export function contentSecurityPolicy(extraScripts: readonly string[] = []): str
   ].join('; ');
 }
 
-/** The board pages are whole documents with their script inside: each inline script by its hash. */
+/**
+ * The board pages are whole documents with their script inside, and a prerendered page carries the
+ * framework's small event-replay script: each inline script by its hash. Data blocks (JSON) do not run.
+ */
 export function inlineScriptHashes(html: string): string[] {
-  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
-    ([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
-  );
+  return [...html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/g)]
+    .filter(([, attributes = '']) => !/\ssrc=|\stype="application\/json"/.test(attributes))
+    .filter(([, , code]) => code.length > 0)
+    .map(([, , code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`);
 }
 
 const BOARD_PAGES = /^\/assets\/boards\/[^/]+\.html$/;
@@ -61,10 +65,11 @@ const APP_POLICY = contentSecurityPolicy();
 
 /** Headers of every reply, whatever sent it. */
 export function securityHeaders(path: string, reply: Reply): Record<string, string> {
-  const policy =
-    BOARD_PAGES.test(path) && reply.status === 200
-      ? contentSecurityPolicy(inlineScriptHashes(textOf(reply)))
-      : APP_POLICY;
+  const isPage =
+    reply.status === 200 &&
+    (BOARD_PAGES.test(path) || /^text\/html/.test(String(reply.headers?.['content-type'] ?? '')));
+  const hashes = isPage ? inlineScriptHashes(textOf(reply)) : [];
+  const policy = hashes.length ? contentSecurityPolicy(hashes) : APP_POLICY;
   return {
     'content-security-policy': policy,
     'x-content-type-options': 'nosniff',

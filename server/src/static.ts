@@ -179,8 +179,9 @@ function withoutEntityHeaders(headers: Record<string, string>): Record<string, s
 }
 
 /**
- * Serves the built app: a file when one exists, otherwise the host page for any address that looks like
- * an app route (no file extension), so deep links and reloads work.
+ * Serves the built app: a file when one exists, otherwise for any address that looks like an app route
+ * (no file extension) the page the build drew for it ("pl/major/index.html") when there is one, else the
+ * plain host page, so deep links and reloads work.
  */
 export async function serveApp(distDir: string, urlPath: string): Promise<Reply> {
   const target = safeJoin(distDir, urlPath);
@@ -190,6 +191,8 @@ export async function serveApp(distDir: string, urlPath: string): Promise<Reply>
   }
   const looksLikeFile = extname(urlPath) !== '' && !urlPath.startsWith('/external');
   if (!looksLikeFile) {
+    const drawn = target && (await fileReply(join(target, 'index.html'), '/index.html'));
+    if (drawn) return drawn;
     const index = await fileReply(join(distDir, 'index.html'), '/index.html');
     if (index) return index;
     return {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -29,6 +30,8 @@ function get(origin: string, path: string, headers: Record<string, string> = {},
     req.end();
   });
 }
+
+const sha256 = (code: string) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
 function decode(raw: Raw): string {
   const encoding = raw.headers['content-encoding'];
@@ -86,8 +89,17 @@ describe('sample server transfer headers', () => {
   const script = 'export const answer = 42;\n'.repeat(200);
   const page = `<!doctype html><html><body><varo-root></varo-root>${' '.repeat(400)}</body></html>`;
 
+  // A prerendered page: drawn markup, the framework's inline event-replay script and its state block.
+  const drawn = page.replace(
+    '</body>',
+    '<script type="text/javascript" id="contract">replay()</script><script>boot()</script>' +
+      '<script id="state" type="application/json">{"a":1}</script></body>',
+  );
+
   before(async () => {
     writeFileSync(join(dist, 'index.html'), page);
+    mkdirSync(join(dist, 'pl', 'major'), { recursive: true });
+    writeFileSync(join(dist, 'pl', 'major', 'index.html'), drawn);
     writeFileSync(join(dist, 'chunk-2DAL4MA6.js'), script);
     writeFileSync(join(dist, 'tiny-ABCDEFGH.js'), 'x');
     mkdirSync(join(dist, 'media'));
@@ -182,6 +194,29 @@ describe('sample server transfer headers', () => {
     assert.equal(head.body.length, 0);
     assert.equal(head.headers['content-length'], full.headers['content-length']);
     assert.equal(head.headers['etag'], full.headers['etag']);
+  });
+
+  it('answers a prerendered address with its own page and every other one with the host page', async () => {
+    const cases: [string, string][] = [
+      ['/pl/major', drawn],
+      ['/pl/major/', drawn],
+      ['/pl', page],
+      ['/en/major', page],
+      ['/pl/major/zzz', page],
+      ['/pl/major/..', page],
+    ];
+    for (const [path, expected] of cases) {
+      const raw = await get(origin, path, { 'accept-encoding': 'br' });
+      assert.equal(raw.status, 200, path);
+      assert.equal(decode(raw), expected, path);
+      assert.equal(raw.headers['cache-control'], 'no-cache', path);
+      assert.equal(raw.headers['content-type'], 'text/html; charset=utf-8', path);
+      // Only the page's own scripts may run inline, each by its hash; the state block is no script.
+      const scripts = /script-src ([^;]*)/.exec(String(raw.headers['content-security-policy']))![1];
+      const hashes = scripts.split(' ').filter((source) => source.startsWith("'sha256-"));
+      const expectedHashes = expected === drawn ? ['replay()', 'boot()'].map(sha256) : [];
+      assert.deepEqual(hashes, expectedHashes, path);
+    }
   });
 
   it('states the length of error answers too', async () => {

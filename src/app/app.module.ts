@@ -20,6 +20,7 @@ import { provideSimpleMarkupSanitizer } from '../services/sanitizer/simple-marku
 import { AppComponent } from './app.component';
 import { APP_ROUTES, ROUTER_OPTIONS } from './app.routes';
 import { CoreModule } from './core.module';
+import { HYDRATION } from './hydration';
 import { fetchFirstScreen } from './first-screen';
 import { MainFooterSlotComponent } from './footer/main-footer-slot.component';
 import { MainHeaderComponent } from './header/main-header.component';
@@ -45,6 +46,7 @@ import { SafeUrlSerializer } from './url-serializer/safe-url-serializer';
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
     ),
     provideAnimationsAsync(),
+    ...HYDRATION,
     { provide: APP_ID, useValue: 'serverApp' },
     // Queries are read into prototype-free records ("?hasOwnProperty=1" must not break navigation).
     { provide: UrlSerializer, useClass: SafeUrlSerializer },

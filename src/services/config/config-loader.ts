@@ -1,22 +1,19 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, PLATFORM_ID, inject } from '@angular/core';
-import { isPlatformServer } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConfigModel } from '../../environment/app-config.model';
 import { environment } from '../../environment/environment';
 
 export const CONFIG_PATH = 'assets/configs/app.config.json';
-/** Where a server-side render reads the configuration file from. */
-export const LOCAL_SERVER_URL = 'http://localhost:4000/';
 
 @Injectable({ providedIn: 'root' })
 export class ConfigLoader {
   private readonly http = inject(HttpClient);
-  private readonly platformId = inject(PLATFORM_ID);
   private appConfig: AppConfigModel = { ...environment };
 
+  /** Relative to the host page's base, in the browser and in the prerender (which serves the build). */
   get configURL(): string {
-    return isPlatformServer(this.platformId) ? LOCAL_SERVER_URL + CONFIG_PATH : CONFIG_PATH;
+    return CONFIG_PATH;
   }
 
   /** Start-up task: always resolves, so start-up goes on with the built-in settings on failure. */

@@ -1,4 +1,13 @@
-import { Directive, HostBinding, HostListener, Input, OnChanges, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import {
+  Directive,
+  HostBinding,
+  HostListener,
+  Input,
+  OnChanges,
+  PLATFORM_ID,
+  inject,
+} from '@angular/core';
 import { environment } from '../../environment/environment';
 import { PhoneBridge } from '../bridge/phone-bridge';
 import { WindowRef } from '../window-ref/window-ref';
@@ -26,6 +35,7 @@ export function isExternalLink(
 @Directive({ selector: 'a[varoExternalLink]' })
 export class ExternalLinkDirective implements OnChanges {
   private readonly windowRef = inject(WindowRef);
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   @Input() href: string | null | undefined;
 
@@ -47,8 +57,10 @@ export class ExternalLinkDirective implements OnChanges {
   }
 
   ngOnChanges(): void {
-    const win = this.windowRef.getNativeWindow();
     this.hrefAttr = this.href ?? '';
+    // A page drawn at build time knows no host: the browser sets the target when it takes the page over.
+    if (!this.isBrowser) return;
+    const win = this.windowRef.getNativeWindow();
     if (isExternalLink(this.href, win.location.hostname)) {
       this.targetAttr = environment.isApk ? APK_TARGET : BROWSER_TARGET;
       this.relAttr = EXTERNAL_REL;

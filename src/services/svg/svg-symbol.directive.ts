@@ -37,9 +37,7 @@ export class SvgSymbolDirective implements OnChanges {
       return;
     }
     const rawId = this.rawSvgID as string;
-    if (this.isBrowser) {
-      this.drawUse(rawId);
-    }
+    this.drawUse(rawId);
     this.appendSprite(this.controller.serialize(rawId)[0]);
   }
 
@@ -48,7 +46,9 @@ export class SvgSymbolDirective implements OnChanges {
     const use = this.document.createElementNS(SVG_NS, 'use');
     use.setAttribute('href', '#' + rawId);
     use.setAttributeNS(XLINK_NS, 'xlink:href', '#' + rawId);
-    svg.replaceChildren(use);
+    // The server's document has no replaceChildren.
+    while (svg.firstChild) svg.removeChild(svg.firstChild);
+    svg.appendChild(use);
     if (this.svgHidden) {
       svg.setAttribute('aria-hidden', 'true');
       svg.setAttribute('focusable', 'false');
@@ -60,11 +60,16 @@ export class SvgSymbolDirective implements OnChanges {
       return;
     }
     this.controller.setAsAppended(spriteName);
+    // A prerendered page already carries the sprites its first screen draws.
+    const present = Array.from(this.document.querySelectorAll('svg[sprite-name]'));
+    if (present.some((svg) => svg.getAttribute('sprite-name') === spriteName)) {
+      return;
+    }
     this.retriever.getSpriteBy$(spriteName).subscribe({
       next: (spriteText) => {
-        const parsed = new DOMParser().parseFromString(spriteText, 'image/svg+xml').documentElement;
         // Parsed apart from the page, where nothing runs; cleaned before it enters the page.
-        const sprite = SvgCleanHelper.clean(parsed);
+        const parsed = this.parse(spriteText);
+        const sprite = parsed && SvgCleanHelper.clean(parsed);
         if (!sprite) return;
         sprite.setAttribute('sprite-name', spriteName);
         sprite.setAttribute('display', 'none');
@@ -72,5 +77,19 @@ export class SvgSymbolDirective implements OnChanges {
       },
       error: (error) => this.errorHandler.handleError(error),
     });
+  }
+
+  /** The sprite file's root element; the server's document has no XML parser, so it reads it as HTML. */
+  private parse(spriteText: string): Element | null {
+    if (this.isBrowser) {
+      return new DOMParser().parseFromString(spriteText, 'image/svg+xml').documentElement;
+    }
+    const template = this.document.createElement('template');
+    template.innerHTML = spriteText;
+    // Its fragments lack firstElementChild; 1 is an element node (the server has no Node global).
+    const root = Array.from(template.content.childNodes).find(
+      (node): node is Element => node.nodeType === 1,
+    );
+    return root?.localName === 'svg' ? root : null;
   }
 }

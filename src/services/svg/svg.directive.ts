@@ -1,4 +1,3 @@
-import { isPlatformBrowser } from '@angular/common';
 import {
   DestroyRef,
   Directive,
@@ -6,7 +5,6 @@ import {
   ErrorHandler,
   Input,
   OnChanges,
-  PLATFORM_ID,
   SimpleChanges,
   booleanAttribute,
   inject,
@@ -20,7 +18,6 @@ import { SvgSpriteController } from './svg-sprite.controller';
 @Directive({ selector: '[varoSvg]' })
 export class SvgDirective implements OnChanges {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly controller = inject(SvgSpriteController);
   private readonly svgCodeService = inject(SvgCodeService);
   private readonly errorHandler = inject(ErrorHandler);
@@ -34,7 +31,8 @@ export class SvgDirective implements OnChanges {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (!changes['rawSvgID'] || isNullOrEmpty(this.rawSvgID) || !this.isBrowser) {
+    // Drawn at build time too, so a prerendered page shows its pictures before the scripts run.
+    if (!changes['rawSvgID'] || isNullOrEmpty(this.rawSvgID)) {
       return;
     }
     this.subscription?.unsubscribe();

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, signal } from '@angular/core';
+import { Component, PLATFORM_ID, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SvgCodeService } from './svg-code.service';
 import { SvgSpriteController } from './svg-sprite.controller';
@@ -71,6 +71,62 @@ describe('sprites', () => {
       expect(copy.getAttribute('viewBox')).toBe('0 0 24 24');
       expect(copy.getAttribute('aria-hidden')).toBe('true');
       expect(copy.innerHTML).toContain('M1 1h2');
+    });
+  });
+
+  describe('drawn at build time and taken over in the browser', () => {
+    const HOSTILE = SPRITE.replace(
+      '<symbol id="major-people"',
+      '<script>x()</script><symbol onload="x()" id="major-people"',
+    );
+
+    beforeEach(() =>
+      document.querySelectorAll('[sprite-name]').forEach((sprite) => sprite.remove()),
+    );
+
+    it.each(['browser', 'server'])(
+      'on the %s platform draws the use references and adds the sprite cleaned, once',
+      async (platform) => {
+        TestBed.configureTestingModule({
+          providers: [
+            provideHttpClient(),
+            provideHttpClientTesting(),
+            { provide: PLATFORM_ID, useValue: platform },
+          ],
+        });
+        const http = TestBed.inject(HttpTestingController);
+        const fixture = TestBed.createComponent(IconsComponent);
+        await fixture.whenStable();
+        http.match('assets/sprites/major.sprite.svg').forEach((request) => request.flush(HOSTILE));
+        await fixture.whenStable();
+
+        const sprites = document.querySelectorAll('[sprite-name="major"]');
+        expect(sprites).toHaveLength(1);
+        expect(sprites[0].querySelectorAll('symbol')).toHaveLength(2);
+        expect(sprites[0].querySelector('script, [onload]')).toBeNull();
+        const uses = fixture.nativeElement.querySelectorAll(':scope > svg > use');
+        expect(Array.from(uses, (use) => (use as Element).getAttribute('href'))).toEqual([
+          '#major-people',
+          '#major-close-icon',
+        ]);
+      },
+    );
+
+    it('does not add a second copy of a sprite that the prerendered page already carries', async () => {
+      TestBed.configureTestingModule({
+        providers: [provideHttpClient(), provideHttpClientTesting()],
+      });
+      const drawn = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      drawn.setAttribute('sprite-name', 'major');
+      document.documentElement.appendChild(drawn);
+      const http = TestBed.inject(HttpTestingController);
+      const fixture = TestBed.createComponent(IconsComponent);
+      await fixture.whenStable();
+      // The copying directive still reads the file; the symbol directives do not add it again.
+      http.match('assets/sprites/major.sprite.svg').forEach((request) => request.flush(SPRITE));
+      await fixture.whenStable();
+
+      expect(Array.from(document.querySelectorAll('[sprite-name="major"]'))).toEqual([drawn]);
     });
   });
 

@@ -32,7 +32,8 @@ export class AfterPaintDirective {
     });
     inject(DestroyRef).onDestroy(() => {
       done = true;
-      cancelAnimationFrame(frame);
+      // Only the browser asks for a frame; a page drawn at build time has none to cancel.
+      if (frame) cancelAnimationFrame(frame);
       clearTimeout(timer);
       clearTimeout(fallback);
     });

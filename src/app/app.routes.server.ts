@@ -1,0 +1,13 @@
+import { RenderMode, ServerRoute } from '@angular/ssr';
+
+/**
+ * The first screens that are drawn at build time: the home pages and the majors search (its form and
+ * introduction; the result list reads the statistics server in the browser). Every other address gets
+ * the plain host page and is drawn in the browser.
+ */
+export const PRERENDERED_PATHS = ['pl', 'en', 'pl/major', 'en/major'];
+
+export const SERVER_ROUTES: ServerRoute[] = [
+  ...PRERENDERED_PATHS.map((path): ServerRoute => ({ path, renderMode: RenderMode.Prerender })),
+  { path: '**', renderMode: RenderMode.Client },
+];

@@ -1,0 +1,31 @@
+import {
+  provideHttpClient,
+  withFetch,
+  withInterceptorsFromDi,
+  withXsrfConfiguration,
+} from '@angular/common/http';
+import { ErrorHandler, NgModule } from '@angular/core';
+import { provideServerRendering, withRoutes } from '@angular/ssr';
+import { AppComponent } from './app.component';
+import { AppModule } from './app.module';
+import { SERVER_ROUTES } from './app.routes.server';
+
+@NgModule({
+  // provideServerRendering brings the server platform's providers (ServerModule as well would write the
+  // page's state twice).
+  imports: [AppModule],
+  providers: [
+    // A page that fails to draw at build time says why in the build's output.
+    { provide: ErrorHandler, useValue: { handleError: (error: unknown) => console.error(error) } },
+    provideServerRendering(withRoutes(SERVER_ROUTES)),
+    // The prerender answers fetch() with the build's own files (configuration, dictionaries, sprites);
+    // the browser keeps its XHR backend.
+    provideHttpClient(
+      withFetch(),
+      withInterceptorsFromDi(),
+      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+    ),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppServerModule {}
