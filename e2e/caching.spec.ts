@@ -45,6 +45,16 @@ async function loads(cdp: CDPSession, action: () => Promise<unknown>) {
   };
 }
 
+/** Waits until the page has loaded no further file for a while. */
+async function settled(page: Page): Promise<void> {
+  const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  let before = -1;
+  for (let now = await loaded(); now !== before; now = await loaded()) {
+    before = now;
+    await page.waitForTimeout(700);
+  }
+}
+
 test('a reload of /pl/major takes every hashed file from the browser cache', async ({
   browser,
 }) => {
@@ -52,6 +62,10 @@ test('a reload of /pl/major takes every hashed file from the browser cache', asy
   const first = await loads(cdp, async () => {
     await page.goto('/pl/major', { waitUntil: 'networkidle' });
     await expect(page.locator('varo-major-search-container')).toBeVisible();
+    // The footer and the chart's code come once the browser is idle, which a busy machine can put off
+    // past the network's first quiet spell: the first visit is over once they are in too.
+    await expect(page.locator('varo-main-footer-base')).toBeAttached();
+    await settled(page);
   });
   expect(first.network.filter((path) => HASHED.test(path)).length).toBeGreaterThan(3);
 
