@@ -30,6 +30,12 @@ import { applyScroll, scrollEvents$ } from './scroll-after-navigation';
 import { START_UP_TASKS } from './start-up-tasks';
 import { SafeUrlSerializer } from './url-serializer/safe-url-serializer';
 
+/** The HTTP client's set-up, shared by the server build (which adds its fetch backend). */
+export const HTTP_FEATURES = [
+  withInterceptorsFromDi(),
+  withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+];
+
 @NgModule({
   declarations: [AppComponent],
   imports: [
@@ -41,10 +47,7 @@ import { SafeUrlSerializer } from './url-serializer/safe-url-serializer';
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideHttpClient(
-      withInterceptorsFromDi(),
-      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
-    ),
+    provideHttpClient(...HTTP_FEATURES),
     provideAnimationsAsync(),
     ...HYDRATION,
     { provide: APP_ID, useValue: 'serverApp' },

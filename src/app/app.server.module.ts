@@ -1,13 +1,8 @@
-import {
-  provideHttpClient,
-  withFetch,
-  withInterceptorsFromDi,
-  withXsrfConfiguration,
-} from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ErrorHandler, NgModule } from '@angular/core';
 import { provideServerRendering, withRoutes } from '@angular/ssr';
 import { AppComponent } from './app.component';
-import { AppModule } from './app.module';
+import { AppModule, HTTP_FEATURES } from './app.module';
 import { SERVER_ROUTES } from './app.routes.server';
 
 @NgModule({
@@ -20,11 +15,7 @@ import { SERVER_ROUTES } from './app.routes.server';
     provideServerRendering(withRoutes(SERVER_ROUTES)),
     // The prerender answers fetch() with the build's own files (configuration, dictionaries, sprites);
     // the browser keeps its XHR backend.
-    provideHttpClient(
-      withFetch(),
-      withInterceptorsFromDi(),
-      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
-    ),
+    provideHttpClient(withFetch(), ...HTTP_FEATURES),
   ],
   bootstrap: [AppComponent],
 })
