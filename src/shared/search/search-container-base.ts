@@ -14,6 +14,7 @@ import { Observable, debounceTime, map, switchMap, tap } from 'rxjs';
 
 import { QueryParamsHelper } from '../../services/route-info/query-params.helper';
 import { ScrollHelper } from '../../services/scroll/scroll.helper';
+import { TurnQueue } from '../in-turn/turn-queue';
 import { RouteInfo, RouteInfoHelper } from '../../services/route-info/route-info.helper';
 import { isNullOrEmpty } from '../../services/utils/is-null-or-empty';
 import { FilterController } from './filter.controller';
@@ -89,6 +90,8 @@ export abstract class SearchContainerBase<R = ListResponseModel>
    * The fragment the screen was opened with. The first write of the terms into the address drops
    * it, and on a first visit that write comes before the rows do.
    */
+  private readonly turns = inject(TurnQueue);
+
   private arrivalFragment: string | null =
     inject(ActivatedRoute, { optional: true })?.snapshot.fragment ?? null;
 
@@ -356,11 +359,19 @@ export abstract class SearchContainerBase<R = ListResponseModel>
   bindListItemsGenerated(): void {
     const items = this.listItems;
     if (!items) return;
+    let pending: (() => void) | undefined;
     this.subscriptions.add(
       items.changes.subscribe((list: QueryList<ElementRef<HTMLElement>>) => {
-        if (list.length) this.scrollToFragment();
+        // Rows may come in over several turns: look for the named one once they all have.
+        if (list.length && !pending) {
+          pending = this.turns.afterTurns(() => {
+            pending = undefined;
+            this.scrollToFragment();
+          });
+        }
       }),
     );
+    this.subscriptions.add(() => pending?.());
   }
 
   /** Brings the row that the address's fragment (or the arrival's) names to the top. */

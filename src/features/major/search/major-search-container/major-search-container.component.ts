@@ -19,6 +19,8 @@ import {
   DumbMajorsListItemComponent,
   SKELETON_ITEMS,
 } from '../../../../shared/dumb-majors-list-item/dumb-majors-list-item.component';
+import { InTurnDirective } from '../../../../shared/in-turn/in-turn.directive';
+import { TurnQueue } from '../../../../shared/in-turn/turn-queue';
 import { AutocompleteController } from '../../../../shared/autocomplete/autocomplete.controller';
 import { NoResultsRedirectDirective } from '../../../../shared/no-results-redirect/no-results-redirect.directive';
 import { PaginationComponent } from '../../../../shared/pagination/pagination.component';
@@ -42,6 +44,7 @@ import { MajorSearchFormComponent } from '../major-search-form/major-search-form
   imports: [
     AsyncPipe,
     DumbMajorsListItemComponent,
+    InTurnDirective,
     MajorSearchFormComponent,
     MajorSearchResultBannerComponent,
     MajorSearchResultListItemComponent,
@@ -111,6 +114,7 @@ export class MajorSearchContainerComponent
   override readonly LIST_TERMS = ['studyForm', 'studyLevel'];
 
   readonly dumbs = SKELETON_ITEMS;
+  readonly inTurn = inject(TurnQueue).firstOpening('major-search');
   readonly ALL_GRADUATION_YEARS = ALL_GRADUATION_YEARS;
   readonly rowId = majorRowId;
   major$!: Observable<MajorListResponse>;

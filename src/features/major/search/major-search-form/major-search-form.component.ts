@@ -7,6 +7,7 @@ import { AutocompleteComponent } from '../../../../shared/autocomplete/autocompl
 import { DisabledOptionAlertComponent } from '../../../../shared/disabled-option-alert/disabled-option-alert.component';
 import { DISABLED_OPTION_ALERT_SHOW_NOW } from '../../../../shared/disabled-option-alert/disabled-option-alert.constants';
 import { DisabledOptionAlertController } from '../../../../shared/disabled-option-alert/disabled-option-alert.controller';
+import { InTurnDirective } from '../../../../shared/in-turn/in-turn.directive';
 import {
   DisabledOptionTuple,
   FilterListsModel,
@@ -21,6 +22,7 @@ import { SelectComponent } from '../../../../shared/select/select.component';
     AsyncPipe,
     AutocompleteComponent,
     DisabledOptionAlertComponent,
+    InTurnDirective,
     ReactiveFormsModule,
     SelectComponent,
     TranslatePipe,
@@ -33,6 +35,8 @@ export class MajorSearchFormComponent {
 
   @Input({ required: true }) form!: FormGroup;
   @Input() filters: FilterListsModel | null | undefined;
+  /** Fields drawn one per turn (a first opening), or all at once. */
+  @Input() inTurn = false;
 
   @Output() readonly doSubmit = new EventEmitter<void>();
   @Output() readonly disabledOptionSelect = new EventEmitter<DisabledOptionTuple>();
