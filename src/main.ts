@@ -7,9 +7,13 @@ function start(): void {
   if (environment.production) {
     enableProdMode();
   }
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((error) => console.error(error));
+  // Evaluating the bundles is one task; starting the app is left to the next, so the two are not
+  // one long task the visitor's first tap waits behind.
+  setTimeout(() =>
+    platformBrowser()
+      .bootstrapModule(AppModule)
+      .catch((error) => console.error(error)),
+  );
 }
 
 if (document.readyState === 'loading') {
