@@ -21,7 +21,7 @@ import { AppComponent } from './app.component';
 import { APP_ROUTES, ROUTER_OPTIONS } from './app.routes';
 import { CoreModule } from './core.module';
 import { HYDRATION } from './hydration';
-import { fetchFirstScreen } from './first-screen';
+import { fetchFirstScreenSoon } from './first-screen';
 import { MainFooterSlotComponent } from './footer/main-footer-slot.component';
 import { MainHeaderComponent } from './header/main-header.component';
 import { NavigationController } from './header/navigation.controller';
@@ -59,7 +59,7 @@ export const HTTP_FEATURES = [
     ApkVersionLoader,
     // Listens from the start, so the document language follows the first navigation.
     provideEnvironmentInitializer(() => inject(LanguageService)),
-    provideEnvironmentInitializer(fetchFirstScreen),
+    provideEnvironmentInitializer(fetchFirstScreenSoon),
     ...START_UP_TASKS,
   ],
   bootstrap: [AppComponent],

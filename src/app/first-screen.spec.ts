@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { SvgSpriteRetriever } from '../services/svg/svg-sprite.retriever';
 import { TranslationDictionaryRetriever } from '../services/translation/translation-dictionary.retriever';
-import { fetchFirstScreen } from './first-screen';
+import { fetchFirstScreen, fetchFirstScreenSoon } from './first-screen';
 
 class Empty {}
 
@@ -13,7 +13,7 @@ describe('fetchFirstScreen', () => {
   const dictionaries = { dictionaryIn$: vi.fn(() => of({})) };
   const sprites = { getSpriteBy$: vi.fn(() => of('')) };
 
-  function start(path: string) {
+  function start(path: string, run: () => void = fetchFirstScreen) {
     const sections = [
       {
         path: '',
@@ -35,7 +35,7 @@ describe('fetchFirstScreen', () => {
       ],
     });
     vi.spyOn(TestBed.inject(Location), 'path').mockReturnValue(path);
-    TestBed.runInInjectionContext(fetchFirstScreen);
+    TestBed.runInInjectionContext(run);
   }
 
   beforeEach(() => {
@@ -100,6 +100,17 @@ describe('fetchFirstScreen', () => {
     loads.major.mockRejectedValue(new Error('offline'));
     start('/pl/major');
     await new Promise((resolve) => setTimeout(resolve));
+    expect(loads.major).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser, fetches in the task after the start-up one', async () => {
+    start('/pl/major', fetchFirstScreenSoon);
+    expect(dictionaries.dictionaryIn$).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(dictionaries.dictionaryIn$.mock.calls).toEqual([
+      ['global', 'pl'],
+      ['major', 'pl'],
+    ]);
     expect(loads.major).toHaveBeenCalledTimes(1);
   });
 });

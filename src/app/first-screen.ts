@@ -1,5 +1,5 @@
-import { Location } from '@angular/common';
-import { inject } from '@angular/core';
+import { Location, isPlatformBrowser } from '@angular/common';
+import { EnvironmentInjector, PLATFORM_ID, inject, runInInjectionContext } from '@angular/core';
 import { PRIMARY_OUTLET, Route, Router } from '@angular/router';
 import { Language } from '../enums/language';
 import { SvgSpriteRetriever } from '../services/svg/svg-sprite.retriever';
@@ -42,4 +42,19 @@ export function fetchFirstScreen(): void {
   // The router's own import later gets the same module.
   void Promise.resolve(route.loadChildren()).catch(ignore);
   dictionaries.dictionaryIn$(code, language).subscribe({ error: ignore });
+}
+
+/**
+ * In the browser, `fetchFirstScreen` runs in the task after the app's start-up one: its readers'
+ * set-up then does not lengthen that task, and the requests still leave long before any answer.
+ */
+export function fetchFirstScreenSoon(): void {
+  if (!isPlatformBrowser(inject(PLATFORM_ID))) {
+    fetchFirstScreen();
+    return;
+  }
+  const injector = inject(EnvironmentInjector);
+  setTimeout(() => {
+    if (!injector.destroyed) runInInjectionContext(injector, fetchFirstScreen);
+  });
 }
