@@ -54,6 +54,19 @@ describe('TranslatePipe and TranslationDictionaryRetriever', () => {
     await expect(seen).resolves.toEqual(['O systemie', 'about.title', 'O systemie']);
   });
 
+  it('stays quiet when a navigation repeats the language, and follows a real change', () => {
+    const seen: (string | undefined)[] = [];
+    pipe.transform('notFound.title', 'global').subscribe((text) => seen.push(text));
+    answer('assets/hardcoded/translation/global/global-pl.json', { 'notFound.title': 'Ups...' });
+    const languages = TestBed.inject(LanguageService);
+    languages.set(Language.PL);
+    languages.set(Language.PL);
+    expect(seen).toEqual(['Ups...']);
+    languages.set(Language.EN);
+    answer('assets/hardcoded/translation/global/global-en.json', { 'notFound.title': 'Oops...' });
+    expect(seen).toEqual(['Ups...', 'Oops...']);
+  });
+
   it('gives no text for an empty key', async () => {
     await expect(firstValueFrom(pipe.transform(''))).resolves.toBeUndefined();
   });

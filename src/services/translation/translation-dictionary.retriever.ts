@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, filter, map, of, switchMap, take } from 'rxjs';
+import { Observable, distinctUntilChanged, filter, map, of, switchMap, take } from 'rxjs';
 import { Language } from '../../enums/language';
 import { buildInfo } from '../../environment/build-info';
 import { CachingRetriever, RetrieverOptions } from '../caching-retriever/caching-retriever';
@@ -31,16 +31,19 @@ export class TranslationDictionaryRetriever extends CachingRetriever<Translation
 
   /**
    * The named dictionary, else the one of the view code current now (waiting for the first view code
-   * when there is none yet), in every language that the language stream emits.
+   * when there is none yet), in every language that the language stream emits. The stream repeats the
+   * language after every navigation; a repeat is dropped, or each navigation would redraw every text
+   * on the page.
    */
   getDictionary$(viewCode?: DictionaryName): Observable<TranslationDictionaryModel> {
     const name = viewCode ?? this.currentViewCode;
     const name$ = isNullOrEmpty(name) ? this.firstViewCode$() : of(name as DictionaryName);
     return name$.pipe(
       switchMap((name) =>
-        this.languageService
-          .getLanguage$()
-          .pipe(switchMap((language) => this.dictionaryIn$(name, language))),
+        this.languageService.getLanguage$().pipe(
+          distinctUntilChanged(),
+          switchMap((language) => this.dictionaryIn$(name, language)),
+        ),
       ),
     );
   }
