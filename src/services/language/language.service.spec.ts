@@ -65,5 +65,14 @@ describe('LanguageService', () => {
       expect(seen).toEqual([Language.PL, Language.EN, Language.EN, Language.EN, Language.PL]);
       expect(document.documentElement.lang).toBe('pl');
     });
+
+    it('writes the document language only when it changes', async () => {
+      const writes = vi.spyOn(document.documentElement, 'setAttribute');
+      await router.navigateByUrl('/pl');
+      await router.navigateByUrl('/en');
+      await router.navigateByUrl('/en?x=1');
+      expect(writes.mock.calls).toEqual([['lang', 'en']]);
+      writes.mockRestore();
+    });
   });
 });

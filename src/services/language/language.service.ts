@@ -47,7 +47,9 @@ export class LanguageService {
   }
 
   set(language: Language): void {
-    this.document.documentElement.setAttribute('lang', language);
+    const root = this.document.documentElement;
+    // Setting it, even to the same value, has the browser restyle the whole page.
+    if (root.getAttribute('lang') !== language) root.setAttribute('lang', language);
     this.language$.next(language);
   }
 }
