@@ -2,10 +2,12 @@ import { Injectable, Sanitizer, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 /**
- * Text with, at most, a few formatting tags that have no attributes. Every "<" must open one of them, so
- * no other element, attribute, comment or script can come out of it; character references parse to text.
+ * Text with, at most, a few formatting tags that have no attributes, or a span with exactly the class
+ * that hides it from the eye ("opens in a new window"). Every "<" must open one of them, so no other
+ * element, attribute, comment or script can come out of it; character references parse to text.
  */
-const SIMPLE_MARKUP = /^(?:[^<]|<\/?(?:b|em|i|p|small|span|strong)>|<br\s*\/?>)*$/;
+const SIMPLE_MARKUP =
+  /^(?:[^<]|<\/?(?:b|em|i|p|small|span|strong)>|<span class=(?:"sr-only"|'sr-only')>|<br\s*\/?>)*$/;
 
 /**
  * The browser sanitizer, with one shortcut: markup bindings whose value is text with simple formatting

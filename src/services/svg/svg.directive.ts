@@ -14,6 +14,9 @@ import { isNullOrEmpty } from '../utils/is-null-or-empty';
 import { SvgCodeService } from './svg-code.service';
 import { SvgSpriteController } from './svg-sprite.controller';
 
+/** Names, on the host, the symbol drawn in it: a page drawn at build time carries it. */
+const DRAWN_ATTRIBUTE = 'data-svg';
+
 /** `<span varoSvg="about-main-icon">`: a standalone copy of the symbol inside the element. */
 @Directive({ selector: '[varoSvg]' })
 export class SvgDirective implements OnChanges {
@@ -35,19 +38,29 @@ export class SvgDirective implements OnChanges {
     if (!changes['rawSvgID'] || isNullOrEmpty(this.rawSvgID)) {
       return;
     }
+    const element = this.host.nativeElement;
+    // Taking over a prerendered page: the picture is there already, so its sprite is not read again.
+    if (
+      changes['rawSvgID'].firstChange &&
+      element.getAttribute(DRAWN_ATTRIBUTE) === this.rawSvgID &&
+      element.querySelector('svg')
+    ) {
+      return;
+    }
     this.subscription?.unsubscribe();
     this.subscription = this.svgCodeService
       .getSvgCodeBy$(this.controller.serialize(this.rawSvgID as string))
       .subscribe({
-        next: (code) => this.draw(code),
+        next: (code) => this.draw(code, this.rawSvgID as string),
         error: (error) => this.errorHandler.handleError(error),
       });
   }
 
-  private draw(code: string): void {
+  private draw(code: string, id: string): void {
     const element = this.host.nativeElement;
     // Cleaned of code by SvgCodeService before it gets here.
     element.innerHTML = code;
+    element.setAttribute(DRAWN_ATTRIBUTE, id);
     const svg = element.querySelector('svg');
     if (this.svgHidden && svg) {
       svg.setAttribute('aria-hidden', 'true');

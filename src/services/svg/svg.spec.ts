@@ -130,6 +130,35 @@ describe('sprites', () => {
     });
   });
 
+  it('takes over a picture drawn at build time without reading its sprite, and redraws a new one', async () => {
+    @Component({
+      imports: [SvgDirective],
+      template: `<span [varoSvg]="id()" data-svg="major-people"
+        ><svg><path d="M9 9" /></svg
+      ></span>`,
+    })
+    class DrawnComponent {
+      readonly id = signal('major-people');
+    }
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(DrawnComponent);
+    await fixture.whenStable();
+    http.expectNone('assets/sprites/major.sprite.svg');
+    const host = fixture.nativeElement.querySelector('span') as HTMLElement;
+    expect(host.innerHTML).toContain('M9 9');
+
+    fixture.componentInstance.id.set('major-close-icon');
+    await fixture.whenStable();
+    http.expectOne('assets/sprites/major.sprite.svg').flush(SPRITE);
+    await fixture.whenStable();
+    expect(host.innerHTML).toContain('M2 2h2');
+    expect(host.getAttribute('data-svg')).toBe('major-close-icon');
+    http.verify();
+  });
+
   it('gives an empty svg and a console error for a missing symbol', () => {
     TestBed.configureTestingModule({ providers: [provideHttpClient()] });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
