@@ -44,7 +44,10 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // The markup directive fills its element, as an innerHTML binding does.
+      '@angular-eslint/template/elements-content': ['error', { allowList: ['varoMarkup'] }],
+    },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts', 'scripts/**/*.{js,mjs,ts}'],

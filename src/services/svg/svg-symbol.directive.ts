@@ -43,12 +43,22 @@ export class SvgSymbolDirective implements OnChanges {
 
   private drawUse(rawId: string): void {
     const svg = this.host.nativeElement;
+    const drawn = svg.firstChild === svg.lastChild ? svg.firstElementChild : null;
+    // A prerendered page's icon already uses the symbol: taking it over leaves it in place.
+    if (drawn?.localName === 'use' && drawn.getAttribute('href') === '#' + rawId) {
+      this.hide(svg);
+      return;
+    }
     const use = this.document.createElementNS(SVG_NS, 'use');
     use.setAttribute('href', '#' + rawId);
     use.setAttributeNS(XLINK_NS, 'xlink:href', '#' + rawId);
     // The server's document has no replaceChildren.
     while (svg.firstChild) svg.removeChild(svg.firstChild);
     svg.appendChild(use);
+    this.hide(svg);
+  }
+
+  private hide(svg: SVGSVGElement): void {
     if (this.svgHidden) {
       svg.setAttribute('aria-hidden', 'true');
       svg.setAttribute('focusable', 'false');

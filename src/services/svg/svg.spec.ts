@@ -159,6 +159,30 @@ describe('sprites', () => {
     http.verify();
   });
 
+  it('keeps the use that a prerendered icon carries, and replaces a use of another symbol', () => {
+    @Component({
+      imports: [SvgSymbolDirective],
+      template: `<svg [varoSvgSymbol]="id()" svgHidden><use href="#major-people"></use></svg>`,
+    })
+    class DrawnIconComponent {
+      readonly id = signal('major-people');
+    }
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const fixture = TestBed.createComponent(DrawnIconComponent);
+    const svg = fixture.nativeElement.querySelector('svg') as SVGSVGElement;
+    const drawn = svg.firstElementChild;
+    fixture.detectChanges();
+    expect(svg.firstElementChild).toBe(drawn);
+    expect(svg.getAttribute('aria-hidden')).toBe('true');
+
+    fixture.componentInstance.id.set('major-close-icon');
+    fixture.detectChanges();
+    expect(svg.children).toHaveLength(1);
+    expect(svg.firstElementChild!.getAttribute('href')).toBe('#major-close-icon');
+  });
+
   it('gives an empty svg and a console error for a missing symbol', () => {
     TestBed.configureTestingModule({ providers: [provideHttpClient()] });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -5,10 +5,11 @@ import { Language } from '../../../enums/language';
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
 import { LanguageSwitchLink } from '../language-switch-link.model';
 import { MAIN_NAV_PATHS } from '../main-nav-paths';
+import { MarkupDirective } from '../../../shared/markup/markup.directive';
 
 @Component({
   selector: 'varo-main-nav',
-  imports: [AsyncPipe, RouterLink, RouterLinkActive, TranslatePipe],
+  imports: [MarkupDirective, AsyncPipe, RouterLink, RouterLinkActive, TranslatePipe],
   templateUrl: './main-nav.component.html',
   styleUrl: './main-nav.component.scss',
   host: { '[class.is-open]': 'isOpen' },

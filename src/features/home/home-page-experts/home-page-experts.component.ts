@@ -2,11 +2,12 @@ import { Component, Input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { ViewCode } from '../../../enums/view-code';
 import { SvgSymbolDirective } from '../../../services/svg/svg-symbol.directive';
+import { MarkupDirective } from '../../../shared/markup/markup.directive';
 
 /** The teaser that leads to the experts' zone. */
 @Component({
   selector: 'varo-home-page-experts',
-  imports: [RouterLink, SvgSymbolDirective],
+  imports: [MarkupDirective, RouterLink, SvgSymbolDirective],
   templateUrl: './home-page-experts.component.html',
   styleUrl: './home-page-experts.component.scss',
 })

@@ -22,11 +22,13 @@ import { MajorComparisonCounterComponent } from '../comparison/major-comparison-
 import { MAJOR_SEARCH_META } from '../major-search.constants';
 import { MajorSearchContainerComponent } from '../search/major-search-container/major-search-container.component';
 import { MajorComparisonController } from '../services/major-comparison.controller';
+import { MarkupDirective } from '../../../shared/markup/markup.directive';
 
 /** The majors page: introduction or comparison, the search, and the comparison counter. */
 @Component({
   selector: 'varo-courses-container',
   imports: [
+    MarkupDirective,
     AfterPaintDirective,
     AsyncPipe,
     MajorComparisonChartComponent,
