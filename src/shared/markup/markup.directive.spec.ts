@@ -41,6 +41,13 @@ describe('MarkupDirective', () => {
       true,
     ],
     [
+      'a text with no-break spaces is left in place',
+      'a&nbsp;b<br>c',
+      'a\u00a0b<br/>c',
+      'a&nbsp;b<br>c',
+      true,
+    ],
+    [
       'markup written back otherwise is left in place',
       `a<br>b <span class="sr-only">c</span>`,
       `a<br/>b <span class='sr-only'>c</span>`,

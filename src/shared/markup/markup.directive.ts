@@ -9,6 +9,10 @@ import {
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
+/** How the browser writes back what most texts differ by: no-break spaces, and line breaks. */
+const written = (markup: string) =>
+  markup.replace(/\u00a0/g, '&nbsp;').replace(/<br\s*\/>/g, '<br>');
+
 /**
  * `<p [varoMarkup]="'key' | translate | async">`: as `[innerHTML]`, through the same sanitizer, but an
  * element that already holds that markup is left as it is. Taking over a prerendered page, an
@@ -27,8 +31,10 @@ export class MarkupDirective implements OnChanges {
     const markup = this.sanitizer.sanitize(SecurityContext.HTML, this.varoMarkup() ?? '') ?? '';
     const element = this.host.nativeElement;
     const held = element.innerHTML;
-    if (held !== markup && (!held || held !== this.asSerialized(markup)))
-      element.innerHTML = markup;
+    const same =
+      held === markup ||
+      (held !== '' && (held === written(markup) || held === this.asSerialized(markup)));
+    if (!same) element.innerHTML = markup;
   }
 
   /** The markup as the browser writes it back (`<br/>` as `<br>`, attributes in double quotes). */
