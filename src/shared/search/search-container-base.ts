@@ -86,14 +86,17 @@ export abstract class SearchContainerBase<R = ListResponseModel>
   /** The result rows whose id a fragment may name; a section that scrolls to a row queries them. */
   declare listItems?: QueryList<ElementRef<HTMLElement>>;
 
+  private readonly turns = inject(TurnQueue);
+
   /**
    * The fragment the screen was opened with. The first write of the terms into the address drops
    * it, and on a first visit that write comes before the rows do.
    */
-  private readonly turns = inject(TurnQueue);
-
   private arrivalFragment: string | null =
     inject(ActivatedRoute, { optional: true })?.snapshot.fragment ?? null;
+
+  /** The address named a row: its list is drawn at once, so the row is there to be brought up. */
+  protected readonly openedOnRow = this.arrivalFragment !== null;
 
   /** Address path (up to "?" or "#") whose arrival terms were last kept as the tab's buffer. */
   private keptPath: string | undefined;

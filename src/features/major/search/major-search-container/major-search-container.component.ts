@@ -114,7 +114,7 @@ export class MajorSearchContainerComponent
   override readonly LIST_TERMS = ['studyForm', 'studyLevel'];
 
   readonly dumbs = SKELETON_ITEMS;
-  readonly inTurn = inject(TurnQueue).firstOpening('major-search');
+  readonly inTurn = !this.openedOnRow && inject(TurnQueue).firstOpening('major-search');
   readonly ALL_GRADUATION_YEARS = ALL_GRADUATION_YEARS;
   readonly rowId = majorRowId;
   major$!: Observable<MajorListResponse>;
