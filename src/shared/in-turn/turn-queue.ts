@@ -51,7 +51,7 @@ export class TurnQueue {
     return true;
   }
 
-  /** Runs once every block waiting now, and any of a later order, has been drawn. */
+  /** Runs once every block waiting now, and every block added before then, has been drawn. */
   afterTurns(callback: () => void): () => void {
     return this.add(callback, Number.POSITIVE_INFINITY);
   }
