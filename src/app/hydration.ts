@@ -3,7 +3,6 @@ import {
   provideClientHydration,
   withEventReplay,
   withHttpTransferCacheOptions,
-  withIncrementalHydration,
 } from '@angular/platform-browser';
 import { TRANSLATION_PATH } from '../services/translation/translation-dictionary.retriever';
 
@@ -16,7 +15,6 @@ import { TRANSLATION_PATH } from '../services/translation/translation-dictionary
 export const HYDRATION: EnvironmentProviders[] = [
   provideClientHydration(
     withEventReplay(),
-    withIncrementalHydration(),
     withHttpTransferCacheOptions({
       filter: (request) => request.url.startsWith(TRANSLATION_PATH),
     }),
