@@ -112,16 +112,20 @@ for (const [path, heading] of [
       if (message.type() === 'error' && /NG0\d+|hydrat/i.test(message.text()))
         errors.push(message.text());
     });
-    // The drawn element is kept, not drawn anew: a mark set before the app starts survives it.
+    // The drawn elements are kept, not drawn anew: marks set before the app starts survive it.
     await page.addInitScript(() =>
-      document.addEventListener('DOMContentLoaded', () =>
-        document.querySelector('main h1')?.setAttribute('data-mark', '1'),
-      ),
+      document.addEventListener('DOMContentLoaded', () => {
+        const drawn = document.querySelectorAll('main h1, main h2, main h3, main p, main svg');
+        drawn.forEach((element) => element.setAttribute('data-mark', '1'));
+        document.documentElement.dataset['marked'] = String(drawn.length);
+      }),
     );
     await page.goto(path);
     await expect(page.locator('varo-main-footer-base')).toBeAttached();
     await page.waitForLoadState('networkidle');
     await expect(page.locator('main h1[data-mark="1"]')).toHaveCount(1);
+    const marked = Number(await page.locator('html').getAttribute('data-marked'));
+    await expect(page.locator('main [data-mark="1"]')).toHaveCount(marked);
     expect(await boxOf(page, 'main')).toMatchObject({ y: drawn?.y });
     expect(errors).toEqual([]);
   });

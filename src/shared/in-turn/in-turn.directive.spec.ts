@@ -1,4 +1,4 @@
-import { Component, PLATFORM_ID, signal } from '@angular/core';
+import { ApplicationRef, Component, PLATFORM_ID, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { InTurnDirective } from './in-turn.directive';
@@ -79,6 +79,25 @@ describe('TurnQueue and InTurnDirective', async () => {
     await nextTask();
     expect(text()).toBe('');
     expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  // Hydration keeps a prerendered block for its turn until the app is stable, so stability must wait.
+  it('keeps the app unstable until every turn is drawn or dropped', async () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += TURN_SLICE_MS));
+    const { text } = draw();
+    const app = TestBed.inject(ApplicationRef);
+    let drawnWhenStable = '';
+    const stable = app.whenStable().then(() => (drawnWhenStable = text()));
+    await nextTask();
+    expect(drawnWhenStable).toBe('');
+    await stable;
+    expect(drawnWhenStable).toBe('late first row now');
+
+    // A dropped turn lets go too; otherwise this waits until the test times out.
+    const cancel = TestBed.inject(TurnQueue).add(() => undefined);
+    cancel();
+    await app.whenStable();
   });
 
   it('spreads a screen over turns only the first time it opens', () => {

@@ -1,4 +1,4 @@
-import { Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { Injectable, PLATFORM_ID, PendingTasks, inject } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 
 /** How long one task may go on drawing before it lets the browser take input and paint. */
@@ -21,6 +21,9 @@ interface PostTaskScheduler {
 @Injectable({ providedIn: 'root' })
 export class TurnQueue {
   private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  private readonly pendingTasks = inject(PendingTasks);
+  /** Held while turns wait: the app is not stable, so a prerendered block is still there to take over. */
+  private release?: () => void;
   private readonly turns: Turn[] = [];
   private readonly opened = new Set<string>();
   private planned = false;
@@ -57,8 +60,14 @@ export class TurnQueue {
   }
 
   private plan(): void {
-    if (this.planned || !this.turns.length) return;
+    if (!this.turns.length) {
+      this.release?.();
+      this.release = undefined;
+      return;
+    }
+    if (this.planned) return;
     this.planned = true;
+    this.release ??= this.pendingTasks.add();
     const scheduler = (globalThis as { scheduler?: PostTaskScheduler }).scheduler;
     if (scheduler?.postTask) {
       void scheduler.postTask(() => this.run(), { priority: 'user-visible' });

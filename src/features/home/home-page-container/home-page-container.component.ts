@@ -1,11 +1,12 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { ViewCode } from '../../../enums/view-code';
 import { ConfigLoader } from '../../../services/config/config-loader';
 import { MetaService } from '../../../services/meta/meta.service';
 import { NonBreakingSpacesPipe } from '../../../services/translation/non-breaking-spaces.pipe';
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
+import { InTurnDirective } from '../../../shared/in-turn/in-turn.directive';
 import {
   HOME_PAGE_TOOLS,
   HomePageTool,
@@ -31,6 +32,7 @@ import { HomePageToolsComponent } from '../home-page-tools/home-page-tools.compo
     HomePageToolsComponent,
     HomePageToolComponent,
     HomePageExpertsComponent,
+    InTurnDirective,
   ],
   templateUrl: './home-page-container.component.html',
   styleUrl: './home-page-container.component.scss',
@@ -38,6 +40,8 @@ import { HomePageToolsComponent } from '../home-page-tools/home-page-tools.compo
 export class HomePageContainerComponent implements OnInit {
   private readonly metaService = inject(MetaService);
 
+  /** Taken over from the prerendered page: its host already holds what the server drew. */
+  readonly prerendered = (inject(ElementRef).nativeElement as Element).hasChildNodes();
   readonly showDoctors = !!inject(ConfigLoader).getConfig().showDoctors;
   readonly tools: HomePageTool[] = HOME_PAGE_TOOLS.map((code) => ({
     path: code,
