@@ -115,7 +115,9 @@ for (const [path, heading] of [
     // The drawn elements are kept, not drawn anew: marks set before the app starts survive it.
     await page.addInitScript(() =>
       document.addEventListener('DOMContentLoaded', () => {
-        const drawn = document.querySelectorAll('main h1, main h2, main h3, main p, main svg');
+        const drawn = document.querySelectorAll(
+          'main h1, main h2, main h3, main p, main svg, varo-main-nav a',
+        );
         drawn.forEach((element) => element.setAttribute('data-mark', '1'));
         document.documentElement.dataset['marked'] = String(drawn.length);
       }),
@@ -125,7 +127,7 @@ for (const [path, heading] of [
     await page.waitForLoadState('networkidle');
     await expect(page.locator('main h1[data-mark="1"]')).toHaveCount(1);
     const marked = Number(await page.locator('html').getAttribute('data-marked'));
-    await expect(page.locator('main [data-mark="1"]')).toHaveCount(marked);
+    await expect(page.locator('[data-mark="1"]')).toHaveCount(marked);
     expect(await boxOf(page, 'main')).toMatchObject({ y: drawn?.y });
     expect(errors).toEqual([]);
   });

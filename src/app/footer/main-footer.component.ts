@@ -6,6 +6,7 @@ import { ViewCode } from '../../enums/view-code';
 import { RouteInfoHelper } from '../../services/route-info/route-info.helper';
 import { ScrollHelper } from '../../services/scroll/scroll.helper';
 import { WindowRef } from '../../services/window-ref/window-ref';
+import { InTurnDirective } from '../../shared/in-turn/in-turn.directive';
 import { CookieNotificationComponent } from './cookie-notification/cookie-notification.component';
 import { MainFooterBaseComponent } from './main-footer-base/main-footer-base.component';
 
@@ -18,10 +19,11 @@ export const SCROLL_TOP_VIEW_CODES: readonly string[] = [
 
 @Component({
   selector: 'varo-main-footer',
-  imports: [CookieNotificationComponent, MainFooterBaseComponent],
+  imports: [CookieNotificationComponent, InTurnDirective, MainFooterBaseComponent],
   template: `
     <varo-cookie-notification></varo-cookie-notification>
-    <varo-main-footer-base></varo-main-footer-base>
+    <!-- A task of its own: the notice comes first, and neither is one long task. -->
+    <varo-main-footer-base *varoInTurn></varo-main-footer-base>
   `,
   styles: ':host { display: block; }',
 })

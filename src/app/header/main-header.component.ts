@@ -1,11 +1,20 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, DOCUMENT, OnDestroy, OnInit, Renderer2, inject } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  Renderer2,
+  inject,
+} from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { Observable, Subscription, shareReplay } from 'rxjs';
 import { Language } from '../../enums/language';
 import { LanguageService } from '../../services/language/language.service';
 import { RouteInfoHelper } from '../../services/route-info/route-info.helper';
 import { TranslatePipe } from '../../services/translation/translate.pipe';
+import { InTurnDirective } from '../../shared/in-turn/in-turn.directive';
 import { LanguageSwitchLink } from './language-switch-link.model';
 import { MainBrandComponent } from './main-brand/main-brand.component';
 import { MainBurgerComponent } from './main-burger/main-burger.component';
@@ -25,6 +34,7 @@ export const WIDE_HEADER_QUERY = '(min-width: 990px)';
     MainBrandComponent,
     MainBurgerComponent,
     MainNavComponent,
+    InTurnDirective,
   ],
   templateUrl: './main-header.component.html',
   styleUrl: './main-header.component.scss',
@@ -35,6 +45,9 @@ export class MainHeaderComponent implements OnInit, OnDestroy {
   private readonly renderer = inject(Renderer2);
   private readonly document = inject(DOCUMENT);
   private readonly subscriptions = new Subscription();
+
+  /** Taken over from a prerendered page: the links are taken over in a task after the bar. */
+  readonly prerendered = (inject(ElementRef).nativeElement as Element).hasChildNodes();
 
   readonly isOpenNav$: Observable<boolean> = this.controller.isOpenNav$.pipe(
     shareReplay({ bufferSize: 1, refCount: true }),
