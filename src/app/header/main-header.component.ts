@@ -68,11 +68,11 @@ export class MainHeaderComponent implements OnInit, OnDestroy {
 
   bindNavigationEnd(): void {
     this.subscriptions.add(
-      RouteInfoHelper.getRouteInfo$(this.router).subscribe((info) => {
-        this.controller.setLanguageSwitchBy(info);
-        this.controller.closeNav();
-      }),
+      RouteInfoHelper.getRouteInfo$(this.router).subscribe((info) =>
+        this.controller.setLanguageSwitchBy(info),
+      ),
     );
+    this.subscriptions.add(this.controller.closeNavAfterNavigations(this.router));
   }
 
   /** A click on the section already shown navigates nowhere, so it has to close the menu itself. */

@@ -142,3 +142,50 @@ describe('NavigationController state', () => {
     expect(controller.languageSwitchLink$.value).toBeUndefined();
   });
 });
+
+describe('NavigationController.closeNavAfterNavigations', () => {
+  let releaseFirstPage: (pass: boolean) => void;
+
+  beforeEach(() => {
+    const held = new Promise<boolean>((resolve) => (releaseFirstPage = resolve));
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'slow', component: BlankComponent, canActivate: [() => held] },
+          { path: 'fast', component: BlankComponent },
+          { path: 'other', component: BlankComponent },
+        ]),
+      ],
+    });
+  });
+
+  function setUp() {
+    const router = TestBed.inject(Router);
+    const controller = new NavigationController();
+    controller.closeNavAfterNavigations(router);
+    return { router, controller };
+  }
+
+  it('leaves open a menu opened while a navigation begun before it is still loading', async () => {
+    const { router, controller } = setUp();
+    const first = router.navigateByUrl('/slow');
+    controller.toggleNav();
+    releaseFirstPage(true);
+    expect(await first).toBe(true);
+    expect(controller.isOpenNav$.value).toBe(true);
+  });
+
+  it.each<[string, string, boolean, boolean]>([
+    ['a page opened from the menu', '/fast', true, false],
+    ['the same address again', '/other', true, true],
+    ['a navigation that a guard refuses', '/slow', false, true],
+  ])('after %s', async (_, url, pass, open) => {
+    const { router, controller } = setUp();
+    await router.navigateByUrl('/other');
+    controller.toggleNav();
+    const next = router.navigateByUrl(url);
+    releaseFirstPage(pass);
+    await next;
+    expect(controller.isOpenNav$.value).toBe(open);
+  });
+});

@@ -1,5 +1,13 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
+import { BehaviorSubject, Subscription } from 'rxjs';
 import { LanguageService } from '../../services/language/language.service';
 import { RouteInfo } from '../../services/route-info/route-info.helper';
 import { LanguageSwitchLink } from './language-switch-link.model';
@@ -35,5 +43,29 @@ export class NavigationController {
 
   toggleNav(): void {
     this.isOpenNav$.next(!this.isOpenNav$.value);
+  }
+
+  /**
+   * Closes the menu when a navigation that began with it open has ended. On a slow phone a visitor
+   * can open the menu while the page's own first navigation still loads; its end must not close it.
+   */
+  closeNavAfterNavigations(router: Router): Subscription {
+    const startedOpen = new Set<number>();
+    return router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        if (this.isOpenNav$.value) {
+          startedOpen.add(event.id);
+        }
+      } else if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError ||
+        event instanceof NavigationSkipped
+      ) {
+        if (startedOpen.delete(event.id) && event instanceof NavigationEnd) {
+          this.closeNav();
+        }
+      }
+    });
   }
 }
