@@ -89,6 +89,40 @@ test('the start-up bundles open with the eager-compile hint, and a section loade
   for (const text of later) expect((await text).startsWith(hint)).toBe(false);
 });
 
+test('a prerendered page fetches its modules after what it paints with; nothing in the head holds the page back', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const priority = new Map<string, string>();
+  cdp.on('Network.requestWillBeSent', ({ request }) =>
+    priority.set(new URL(request.url).pathname, request.initialPriority),
+  );
+  const prioritiesOf = (pattern: RegExp) =>
+    [...priority].filter(([path]) => pattern.test(path)).map(([, value]) => value);
+
+  for (const [path, modules] of [
+    ['/pl/major', 'Low'],
+    ['/pl/contact', 'High'],
+  ]) {
+    priority.clear();
+    await page.goto(path, { waitUntil: 'networkidle' });
+    await expect(page.locator('main h1').first()).toBeVisible();
+    // Deferred scripts are fetched at low priority; a blocking one in the head would be high.
+    expect(prioritiesOf(/^\/(cordova|analytics)\.js$/), path).toEqual(['Low', 'Low']);
+    // The page's own bundles; those a section or the idle browser loads later are not named by it.
+    const named = [
+      ...(await page.content()).matchAll(/(?:src|href)="\/?((?:main|chunk)-[A-Z0-9]{8}\.js)"/g),
+    ];
+    expect(named.length, path).toBeGreaterThan(3);
+    for (const [, src] of named) expect(priority.get(`/${src}`), `${path} ${src}`).toBe(modules);
+  }
+  // The analytics start still runs before the application: the page view of the page as loaded is there.
+  await expect
+    .poll(() => page.evaluate(() => ((window as { dataLayer?: unknown[] }).dataLayer ?? []).length))
+    .toBeGreaterThan(1);
+});
+
 for (const [path, heading] of [
   ['/pl', 'szkół wyższych'],
   ['/en/major', 'Find faculty'],
