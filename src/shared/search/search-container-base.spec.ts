@@ -125,6 +125,11 @@ class TestFormController extends FormController {
 })
 class TestSearchContainer extends SearchContainerBase {
   static last: TestSearchContainer;
+  static listsApart = false;
+
+  protected override handlesLateListsApart(): boolean {
+    return TestSearchContainer.listsApart;
+  }
 
   readonly REMAP_FORM_TO_QUERY_PARAMS: RemapTuple[] = [
     [
@@ -291,53 +296,63 @@ describe('SearchContainerBase (test section)', () => {
   });
 
   afterEach(() => {
+    TestSearchContainer.listsApart = false;
     http.verify();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
-  it('first arrival without a query: filter request after 300 ms, then the list, then every term in the address', async () => {
-    await go('/pl/major');
-    await wait(299);
-    http.expectNone(() => true);
-    await wait(1);
+  const LATE_LISTS = [
+    ['in the task of their arrival', false],
+    ['in the task after their arrival', true],
+  ] as const;
 
-    const [first] = await answerFilters();
-    expect(first).toEqual({ ...INIT, lang: 'pl' });
-    expect(container().DEFAULT_FORM_VALUE).toEqual({ studyLevel: 'L1', ...INIT });
+  it.each(LATE_LISTS)(
+    'first arrival without a query, handled %s: filter request after 300 ms, then the list, then every term in the address',
+    async (_, apart) => {
+      TestSearchContainer.listsApart = apart;
+      await go('/pl/major');
+      await wait(299);
+      http.expectNone(() => true);
+      await wait(1);
 
-    // the server default of studyLevel joins the terms: one more filter request, and the list
-    const terms = {
-      experience: 'ALL',
-      graduationYear: '2019',
-      studyLevel: 'L1',
-      major: '',
-      studyForm: '',
-      limit: '10',
-      offset: '0',
-    };
-    expect(await answerFilters()).toEqual([{ ...terms, lang: 'pl' }]);
-    expect(await answerLists()).toEqual([{ ...terms, lang: 'pl' }]);
-    expect(query(router.url)).toBe(
-      'experience=ALL&graduationYear=2019&studyLevel=L1&major=&studyForm=&limit=10&offset=0',
-    );
-    expect(location.urlChanges.at(-1)).toMatch(/^replace: /);
-    expect(form().getRawValue()).toEqual({
-      major: '',
-      studyForm: [],
-      studyLevel: 'L1',
-      experience: 'ALL',
-      graduationYear: '2019',
-      limit: '10',
-      offset: '0',
-    });
+      const [first] = await answerFilters();
+      expect(first).toEqual({ ...INIT, lang: 'pl' });
+      expect(container().DEFAULT_FORM_VALUE).toEqual({ studyLevel: 'L1', ...INIT });
 
-    // the write-back and the form reset come round again and settle without a request
-    await wait(300);
-    await wait(300);
-    http.expectNone(() => true);
-    expect(fixture.nativeElement.querySelector('.total').textContent).toBe('95');
-  });
+      // the server default of studyLevel joins the terms: one more filter request, and the list
+      const terms = {
+        experience: 'ALL',
+        graduationYear: '2019',
+        studyLevel: 'L1',
+        major: '',
+        studyForm: '',
+        limit: '10',
+        offset: '0',
+      };
+      expect(await answerFilters()).toEqual([{ ...terms, lang: 'pl' }]);
+      expect(await answerLists()).toEqual([{ ...terms, lang: 'pl' }]);
+      expect(query(router.url)).toBe(
+        'experience=ALL&graduationYear=2019&studyLevel=L1&major=&studyForm=&limit=10&offset=0',
+      );
+      expect(location.urlChanges.at(-1)).toMatch(/^replace: /);
+      expect(form().getRawValue()).toEqual({
+        major: '',
+        studyForm: [],
+        studyLevel: 'L1',
+        experience: 'ALL',
+        graduationYear: '2019',
+        limit: '10',
+        offset: '0',
+      });
+
+      // the write-back and the form reset come round again and settle without a request
+      await wait(300);
+      await wait(300);
+      http.expectNone(() => true);
+      expect(fixture.nativeElement.querySelector('.total').textContent).toBe('95');
+    },
+  );
 
   it.each<[string, string, SearchTerms | null, SearchTerms]>([
     [
@@ -460,18 +475,22 @@ describe('SearchContainerBase (test section)', () => {
     expect(filterController.terms?.['graduationYear']).toBe('2018');
   });
 
-  it('a route change handled while the user navigates elsewhere does not cancel that navigation', async () => {
-    await go('/pl/major');
-    await wait(300);
-    const leaving = router.navigateByUrl('/pl/slow');
-    await wait(0);
-    await answerFilters();
-    await answerLists();
-    openSlowRoute(true);
-    expect(await leaving).toBe(true);
-    expect(router.url).toBe('/pl/slow');
-    http.match(() => true).forEach((request) => request.flush(LISTS));
-  });
+  it.each(LATE_LISTS)(
+    'a route change handled %s while the user navigates elsewhere does not cancel that navigation',
+    async (_, apart) => {
+      TestSearchContainer.listsApart = apart;
+      await go('/pl/major');
+      await wait(300);
+      const leaving = router.navigateByUrl('/pl/slow');
+      await wait(0);
+      await answerFilters();
+      await answerLists();
+      openSlowRoute(true);
+      expect(await leaving).toBe(true);
+      expect(router.url).toBe('/pl/slow');
+      http.match(() => true).forEach((request) => request.flush(LISTS));
+    },
+  );
 
   it('handles only the second of two navigations within 300 ms', async () => {
     await openWithListsHeld('/pl/major');

@@ -10,7 +10,15 @@ import {
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, debounceTime, map, switchMap, tap } from 'rxjs';
+import {
+  MonoTypeOperatorFunction,
+  Observable,
+  debounceTime,
+  identity,
+  map,
+  switchMap,
+  tap,
+} from 'rxjs';
 
 import { QueryParamsHelper } from '../../services/route-info/query-params.helper';
 import { ScrollHelper } from '../../services/scroll/scroll.helper';
@@ -34,6 +42,42 @@ import { clampPagingTerm } from './utils/paging-terms';
 /** Quiet time before a navigation, resp. a form change, is handled. */
 export const ROUTE_CHANGE_DEBOUNCE_MS = 300;
 export const FORM_CHANGE_DEBOUNCE_MS = 300;
+
+/**
+ * Passes a value given at subscription on at once, and a later one in a task of its own: the task in
+ * which the first filter lists arrive already draws them into the form, and the route change handled
+ * on their arrival resets the form and writes the address.
+ */
+function inTaskOfItsOwnWhenLate<T>(): MonoTypeOperatorFunction<T> {
+  return (source) =>
+    new Observable<T>((subscriber) => {
+      let subscribing = true;
+      const waiting: (() => void)[] = [];
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const forward = (send: () => void) => {
+        if (subscribing) {
+          send();
+          return;
+        }
+        waiting.push(send);
+        timer ??= setTimeout(() => {
+          timer = undefined;
+          waiting.splice(0).forEach((sendNow) => sendNow());
+        });
+      };
+      const inner = source.subscribe({
+        next: (value) => forward(() => subscriber.next(value)),
+        error: (error: unknown) => forward(() => subscriber.error(error)),
+        complete: () => forward(() => subscriber.complete()),
+      });
+      subscribing = false;
+      return () => {
+        clearTimeout(timer);
+        waiting.length = 0;
+        inner.unsubscribe();
+      };
+    });
+}
 
 /**
  * Base of a search section's container screen: keeps the form, the filter terms, the list terms,
@@ -189,10 +233,23 @@ export abstract class SearchContainerBase<R = ListResponseModel>
               this.initFiltersBy(this.getOwnTerms(this.getTermsByRoute(info)));
             }
           }),
-          switchMap((info) => this.filtersReady$.pipe(map(() => info))),
+          switchMap((info) =>
+            this.filtersReady$.pipe(
+              map(() => info),
+              this.handlesLateListsApart() ? inTaskOfItsOwnWhenLate() : identity,
+            ),
+          ),
         )
         .subscribe((info) => this.onRouteChange(info)),
     );
+  }
+
+  /**
+   * Hook: whether a route change that waited for the first filter lists is handled in the task after
+   * their arrival rather than in it; off by default.
+   */
+  protected handlesLateListsApart(): boolean {
+    return false;
   }
 
   onRouteChange(info: RouteInfo): void {

@@ -59,6 +59,11 @@ export class MajorSearchContainerComponent
   extends SearchContainerBase<MajorListResponse>
   implements OnInit
 {
+  /** The first lists' arrival redraws this form's many widgets: the route change waits a task. */
+  protected override handlesLateListsApart(): boolean {
+    return true;
+  }
+
   readonly REMAP_FORM_TO_QUERY_PARAMS: readonly RemapTuple[] = [
     [
       'major',
