@@ -476,6 +476,36 @@ describe('SearchContainerBase (test section)', () => {
   });
 
   it.each(LATE_LISTS)(
+    'a form change and a route change that both waited for the first lists, handled %s, keep their order: one filter request follows',
+    async (_, apart) => {
+      TestSearchContainer.listsApart = apart;
+      await go('/pl/major');
+      await wait(300);
+      // The form's own start value (a number where the address has text) waits for the lists too.
+      form().get('limit')!.setValue(10);
+      await wait(300);
+      await answerFilters();
+      // The route change resets the form first, so the form change finds the address's terms.
+      expect(filterRequests().map((request) => paramsOf(request.request))).toEqual([
+        {
+          experience: 'ALL',
+          graduationYear: '2019',
+          studyLevel: 'L1',
+          major: '',
+          studyForm: '',
+          limit: '10',
+          offset: '0',
+          lang: 'pl',
+        },
+      ]);
+      await answerFilters();
+      await answerLists();
+      await wait(600);
+      http.match(() => true).forEach((request) => request.flush(LISTS));
+    },
+  );
+
+  it.each(LATE_LISTS)(
     'a route change handled %s while the user navigates elsewhere does not cancel that navigation',
     async (_, apart) => {
       TestSearchContainer.listsApart = apart;

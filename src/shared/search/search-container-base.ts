@@ -216,7 +216,7 @@ export abstract class SearchContainerBase<R = ListResponseModel>
       this.form.valueChanges
         .pipe(
           debounceTime(FORM_CHANGE_DEBOUNCE_MS),
-          switchMap(() => this.filtersReady$),
+          switchMap(() => this.filtersReadyThen$(undefined)),
         )
         .subscribe(() => this.onFormValueChange()),
     );
@@ -233,12 +233,7 @@ export abstract class SearchContainerBase<R = ListResponseModel>
               this.initFiltersBy(this.getOwnTerms(this.getTermsByRoute(info)));
             }
           }),
-          switchMap((info) =>
-            this.filtersReady$.pipe(
-              map(() => info),
-              this.handlesLateListsApart() ? inTaskOfItsOwnWhenLate() : identity,
-            ),
-          ),
+          switchMap((info) => this.filtersReadyThen$(info)),
         )
         .subscribe((info) => this.onRouteChange(info)),
     );
@@ -250,6 +245,17 @@ export abstract class SearchContainerBase<R = ListResponseModel>
    */
   protected handlesLateListsApart(): boolean {
     return false;
+  }
+
+  /**
+   * The value once the filter lists are there. A form change and a route change that both waited for
+   * them keep their order when they are handled in the task after the lists' arrival.
+   */
+  private filtersReadyThen$<T>(value: T): Observable<T> {
+    return this.filtersReady$.pipe(
+      map(() => value),
+      this.handlesLateListsApart() ? inTaskOfItsOwnWhenLate() : identity,
+    );
   }
 
   onRouteChange(info: RouteInfo): void {
