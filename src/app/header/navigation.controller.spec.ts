@@ -175,15 +175,16 @@ describe('NavigationController.closeNavAfterNavigations', () => {
     expect(controller.isOpenNav$.value).toBe(true);
   });
 
-  it.each<[string, string, boolean, boolean]>([
-    ['a page opened from the menu', '/fast', true, false],
-    ['the same address again', '/other', true, true],
-    ['a navigation that a guard refuses', '/slow', false, true],
-  ])('after %s', async (_, url, pass, open) => {
+  it.each<[string, string, boolean, boolean, boolean]>([
+    ['a page opened from the menu', '/fast', false, true, false],
+    ['the same address again', '/other', false, true, true],
+    ['a navigation that a guard refuses', '/slow', false, false, true],
+    ['a screen writing its terms into the address', '/other?a=1', true, true, true],
+  ])('after %s', async (_, url, replaceUrl, pass, open) => {
     const { router, controller } = setUp();
     await router.navigateByUrl('/other');
     controller.toggleNav();
-    const next = router.navigateByUrl(url);
+    const next = router.navigateByUrl(url, { replaceUrl });
     releaseFirstPage(pass);
     await next;
     expect(controller.isOpenNav$.value).toBe(open);

@@ -47,13 +47,14 @@ export class NavigationController {
 
   /**
    * Closes the menu when a navigation that began with it open has ended. On a slow phone a visitor
-   * can open the menu while the page's own first navigation still loads; its end must not close it.
+   * can open the menu while the page's own first navigation still loads, or while a screen writes its
+   * terms into the address (a navigation that replaces the address): neither may close it.
    */
   closeNavAfterNavigations(router: Router): Subscription {
     const startedOpen = new Set<number>();
     return router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
-        if (this.isOpenNav$.value) {
+        if (this.isOpenNav$.value && !router.currentNavigation()?.extras.replaceUrl) {
           startedOpen.add(event.id);
         }
       } else if (
