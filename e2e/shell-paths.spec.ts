@@ -141,6 +141,21 @@ test.describe('narrow menu panel in motion', () => {
   });
 });
 
+test('the footer shows no empty heading while its dictionary is on the way', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/translation\/footer\/footer-pl\.json/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/pl/about');
+  await expect(page.locator('varo-main-footer-base .footer')).toBeAttached();
+  await expect(page.locator('varo-main-footer-base h2')).toHaveCount(0);
+
+  release();
+  await expect(page.locator('varo-main-footer-base h2')).not.toBeEmpty();
+});
+
 test.describe('footer and the top of the window', () => {
   test.use({ viewport: { width: 375, height: 500 } });
 
