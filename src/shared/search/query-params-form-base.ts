@@ -11,6 +11,8 @@ import { FilterUtils } from './utils/filter-utils';
 @Directive()
 export abstract class QueryParamsFormBase implements OnDestroy {
   readonly subscriptions = new Subscription();
+  /** The address the last write-back moved to, until the route change it brings is handled. */
+  protected writtenUrl: string | undefined;
   abstract form: FormGroup | null | undefined;
   abstract router: Router;
 
@@ -37,6 +39,10 @@ export abstract class QueryParamsFormBase implements OnDestroy {
       }
     }
     const target = this.router.createUrlTree([], { queryParams });
+    const url = this.router.serializeUrl(target);
+    if (url !== this.router.url) {
+      this.writtenUrl = url;
+    }
     // The app's router completes same-address navigations (for the language and page views); a
     // write-back that changes nothing must not, or every route change would bring another.
     return this.router.navigateByUrl(target, { replaceUrl: true, onSameUrlNavigation: 'ignore' });

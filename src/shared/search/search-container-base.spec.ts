@@ -475,6 +475,25 @@ describe('SearchContainerBase (test section)', () => {
     expect(filterController.terms?.['graduationYear']).toBe('2018');
   });
 
+  it('a field changed before the route change of the first write-back comes round is not undone by it', async () => {
+    await go('/pl/major');
+    await wait(300);
+    await answerFilters();
+    await answerFilters();
+    await answerLists();
+    expect(query(router.url)).toContain('graduationYear=2019');
+    // Typed or picked within the 300 ms before the write-back's own route change is handled.
+    form().patchValue({ graduationYear: '2018' });
+    for (let step = 0; step < 4; step++) {
+      await wait(300);
+      await answerFilters();
+    }
+    expect(form().get('graduationYear')!.value).toBe('2018');
+    expect(filterController.terms?.['graduationYear']).toBe('2018');
+    expect(query(router.url)).toContain('graduationYear=2019');
+    http.match(() => true).forEach((request) => request.flush(LISTS));
+  });
+
   it.each(LATE_LISTS)(
     'a form change and a route change that both waited for the first lists, handled %s, keep their order: one filter request follows',
     async (_, apart) => {

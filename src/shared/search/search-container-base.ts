@@ -144,6 +144,10 @@ export abstract class SearchContainerBase<R = ListResponseModel>
 
   /** Address path (up to "?" or "#") whose arrival terms were last kept as the tab's buffer. */
   private keptPath: string | undefined;
+  /** The address a handled route change wrote its terms into, until its own route change comes. */
+  private writeBackUrl: string | undefined;
+  /** The list terms and the filter terms held at that write-back. */
+  private writeBackTerms: [SearchTerms, SearchTerms | undefined] | undefined;
   /** The section's own term keys: those of its initial terms and of its form. */
   private readonly ownTermKeys: readonly string[];
 
@@ -267,6 +271,14 @@ export abstract class SearchContainerBase<R = ListResponseModel>
         ...this.getOwnTerms(this.getTermsByRoute(info)),
       }),
     );
+    // The route change that the write-back below brings, when the lists hold its terms already: the
+    // form does too, unless the user has changed a field since, which handling it would undo.
+    const echo = info.url === this.writeBackUrl && this.writtenBack(terms);
+    this.writeBackUrl = undefined;
+    this.writeBackTerms = undefined;
+    if (echo) {
+      return;
+    }
     this.keepArrivalTerms(info, terms);
     this.setFiltersTerms(terms);
     this.setListTerms(terms);
@@ -275,8 +287,20 @@ export abstract class SearchContainerBase<R = ListResponseModel>
     // that waited for the first filter lists, a section still loading); the route change that
     // navigation brings writes its own terms back.
     if (!this.router.currentNavigation()) {
+      this.writtenUrl = undefined;
       void this.populate();
+      this.writeBackUrl = this.writtenUrl;
+      this.writeBackTerms = [this.controller.getTerms(), this.filterController.terms];
     }
+  }
+
+  /** Whether the result list and the filter lists were asked for exactly these terms at the write-back. */
+  private writtenBack(terms: SearchTerms): boolean {
+    const [list, filters] = this.writeBackTerms ?? [];
+    return (
+      deepEqual(this.controller.serialize(terms), list) &&
+      deepEqual(this.filterController.serialize(terms), filters)
+    );
   }
 
   onFormValueChange(): void {
