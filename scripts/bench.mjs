@@ -318,6 +318,11 @@ async function main() {
     );
   }
   if (opts.json) writeFileSync(opts.json, JSON.stringify(summary, null, 2) + '\n');
+  // Run from here rather than chained in package.json, where npm would hand this script's options to it.
+  execFileSync(process.execPath, ['--import', 'tsx', 'server/bench/requests.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }
 
 // Run as a script only, so tests can import its helpers.
