@@ -163,10 +163,12 @@ for (const lang of ['pl', 'en'] as const) {
       await expect(results(page)).toHaveClass('theme-DZ00');
       expect(await primaryColor(page)).toBe(TEAL);
       await expect(placeholders(page)).toHaveCount(0);
-      const anchorTop = await page
-        .locator('.infographics__anchor')
-        .evaluate((element) => element.getBoundingClientRect().top);
-      expect(Math.abs(anchorTop)).toBeLessThan(5);
+      // The scroll is smooth: it ends at the anchor.
+      const anchorTop = () =>
+        page
+          .locator('.infographics__anchor')
+          .evaluate((element) => Math.abs(element.getBoundingClientRect().top));
+      await expect.poll(anchorTop).toBeLessThan(5);
 
       release();
       await expect(results(page)).toHaveClass('theme-DZ03');
