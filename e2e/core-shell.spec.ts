@@ -38,10 +38,11 @@ test.describe('addresses', () => {
   test('the view code picks the dictionary of the section in the address language', async ({
     page,
   }) => {
-    const contact = page.waitForRequest(/translation\/contact\/contact-en\.json\?t=/);
-    await page.goto('/en/contact');
-    await contact;
-    await expect(page.locator('varo-contact-container')).toBeAttached();
+    // The rankings are drawn in the browser, which reads their dictionary.
+    const rankings = page.waitForRequest(/translation\/rankings\/rankings-en\.json\?t=/);
+    await page.goto('/en/rankings');
+    await rankings;
+    await expect(page.locator('varo-rankings')).toBeAttached();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
@@ -69,9 +70,11 @@ test('dictionaries and sprite files are each requested once while navigating', a
   });
   const contact = 'varo-contact-container';
   const notFound = 'varo-view-not-found-container';
-  await page.goto('/pl/contact');
-  await expect(page.locator(contact)).toBeAttached();
+  // The not-found page is drawn in the browser: a prerendered first page would carry its dictionaries.
+  await page.goto('/pl/nowhere');
+  await expect(page.locator(notFound)).toBeAttached();
   for (const [url, screen] of [
+    ['/pl/contact', contact],
     ['/pl/nowhere', notFound],
     ['/pl/contact', contact],
     ['/en/contact', contact],

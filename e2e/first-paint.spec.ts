@@ -6,20 +6,20 @@ const boxOf = (page: import('@playwright/test').Page, selector: string) =>
   page.locator(selector).first().boundingBox();
 
 for (const width of [375, 1280]) {
-  // The contact page is not prerendered: its host page carries only the bar.
+  // The rankings are not prerendered: their host page carries only the bar.
   test(`at ${width} px the header bar shows before the scripts run, and the header takes its place`, async ({
     page,
   }) => {
     await page.setViewportSize({ width, height: 700 });
     await page.route(MAIN_SCRIPT, (route) => route.abort());
-    await page.goto('/pl/contact', { waitUntil: 'load' });
+    await page.goto('/pl/rankings', { waitUntil: 'load' });
     const bar = await boxOf(page, '.varo-first-paint');
     const logo = await boxOf(page, '.varo-first-paint svg');
     expect(bar).toMatchObject({ y: 0, height: 72 });
     expect(logo?.width).toBe(102);
 
     await page.unroute(MAIN_SCRIPT);
-    await page.goto('/pl/contact');
+    await page.goto('/pl/rankings');
     await expect(
       page.locator('varo-main-header .brand-logo use, varo-main-header .brand-logo path').first(),
     ).toBeAttached();
@@ -103,7 +103,7 @@ test('a prerendered page fetches its modules after what it paints with; nothing 
 
   for (const [path, modules] of [
     ['/pl/major', 'Low'],
-    ['/pl/contact', 'High'],
+    ['/pl/rankings', 'High'],
   ]) {
     priority.clear();
     await page.goto(path, { waitUntil: 'networkidle' });
@@ -126,6 +126,9 @@ test('a prerendered page fetches its modules after what it paints with; nothing 
 for (const [path, heading] of [
   ['/pl', 'szkół wyższych'],
   ['/en/major', 'Find faculty'],
+  ['/pl/labor-market', 'Poznaj rynek pracy'],
+  ['/pl/contact', 'Kontakt'],
+  ['/en/availability-declaration', 'Declaration of Website Availability'],
 ]) {
   test(`${path} shows its header and first screen before any script runs, and the app takes them over in place`, async ({
     page,
@@ -146,22 +149,29 @@ for (const [path, heading] of [
       if (message.type() === 'error' && /NG0\d+|hydrat/i.test(message.text()))
         errors.push(message.text());
     });
-    // The drawn elements are kept, not drawn anew: marks set before the app starts survive it.
+    // The drawn elements are kept, not drawn anew: those held before the app starts stay in the page.
+    // They are held by reference: a mark in the markup would make a text block differ from its text.
     await page.addInitScript(() =>
       document.addEventListener('DOMContentLoaded', () => {
-        const drawn = document.querySelectorAll(
-          'main h1, main h2, main h3, main p, main svg, varo-main-nav a',
+        (window as unknown as { drawn: Element[] }).drawn = Array.from(
+          document.querySelectorAll('main h1, main h2, main h3, main p, main svg, varo-main-nav a'),
         );
-        drawn.forEach((element) => element.setAttribute('data-mark', '1'));
-        document.documentElement.dataset['marked'] = String(drawn.length);
       }),
     );
     await page.goto(path);
     await expect(page.locator('varo-main-footer-base')).toBeAttached();
     await page.waitForLoadState('networkidle');
-    await expect(page.locator('main h1[data-mark="1"]')).toHaveCount(1);
-    const marked = Number(await page.locator('html').getAttribute('data-marked'));
-    await expect(page.locator('[data-mark="1"]')).toHaveCount(marked);
+    const kept = () =>
+      page.evaluate(() => {
+        const drawn = (window as unknown as { drawn: Element[] }).drawn;
+        return {
+          heading: drawn.includes(document.querySelector('main h1')!),
+          lost: drawn.filter((element) => !element.isConnected).length,
+          drawn: drawn.length,
+        };
+      });
+    await expect.poll(kept).toMatchObject({ heading: true, lost: 0 });
+    expect((await kept()).drawn).toBeGreaterThan(3);
     expect(await boxOf(page, 'main')).toMatchObject({ y: drawn?.y });
     expect(errors).toEqual([]);
   });

@@ -35,6 +35,8 @@ test.describe('under its own Content-Security-Policy', () => {
     ['/pl', (page: Page) => expect(page.locator('varo-home-page-container')).toBeAttached()],
     ['/en/major', (page: Page) => expect(rows(page)).toHaveCount(10, FIRST_SCREEN)],
     ['/pl/major', (page: Page) => expect(rows(page)).toHaveCount(10, FIRST_SCREEN)],
+    ['/pl/labor-market', (page: Page) => expect(page.locator('varo-card').first()).toBeVisible()],
+    ['/en/contact', (page: Page) => expect(page.locator('varo-contact-container')).toBeAttached()],
   ] as const) {
     test(`${path} draws with its styles and icons and breaks no rule`, async ({ page }) => {
       const lines = consoleLines(page);

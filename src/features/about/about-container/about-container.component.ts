@@ -9,10 +9,11 @@ import { TranslatePipe } from '../../../services/translation/translate.pipe';
 import { publicSiteUrl } from '../../public-site';
 import { ABOUT_META } from '../about.meta';
 import { STUDY_DESCRIPTION_URLS } from '../study-description';
+import { MarkupDirective } from '../../../shared/markup/markup.directive';
 
 @Component({
   selector: 'varo-about-container',
-  imports: [AsyncPipe, SvgDirective, SvgSymbolDirective, TranslatePipe],
+  imports: [AsyncPipe, MarkupDirective, SvgDirective, SvgSymbolDirective, TranslatePipe],
   templateUrl: './about-container.component.html',
   styleUrl: './about-container.component.scss',
 })

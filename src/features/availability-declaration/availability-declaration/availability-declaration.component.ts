@@ -8,6 +8,7 @@ import { NonBreakingSpacesPipe } from '../../../services/translation/non-breakin
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
 import { formatLocalDate } from '../../../services/utils/local-date';
 import { AVAILABILITY_DECLARATION_META } from '../availability-declaration.meta';
+import { MarkupDirective } from '../../../shared/markup/markup.directive';
 
 export type DeclarationVariant = 'web' | 'apk';
 
@@ -15,7 +16,13 @@ export const DECLARATION_DATE_FORMAT = 'yyyy-MM-dd';
 
 @Component({
   selector: 'varo-availability-declaration',
-  imports: [AsyncPipe, ExternalLinkDirective, NonBreakingSpacesPipe, TranslatePipe],
+  imports: [
+    AsyncPipe,
+    MarkupDirective,
+    ExternalLinkDirective,
+    NonBreakingSpacesPipe,
+    TranslatePipe,
+  ],
   templateUrl: './availability-declaration.component.html',
   styleUrl: './availability-declaration.component.scss',
 })

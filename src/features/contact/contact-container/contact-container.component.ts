@@ -8,11 +8,12 @@ import { SvgDirective } from '../../../services/svg/svg.directive';
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
 import { publicSiteUrl } from '../../public-site';
 import { CONTACT_BODY_CLASS, CONTACT_SETTINGS } from '../contact.settings';
+import { MarkupDirective } from '../../../shared/markup/markup.directive';
 
 // The contact page sets no page meta: the previous page's title stays.
 @Component({
   selector: 'varo-contact-container',
-  imports: [AsyncPipe, ExternalLinkDirective, SvgDirective, TranslatePipe],
+  imports: [AsyncPipe, MarkupDirective, ExternalLinkDirective, SvgDirective, TranslatePipe],
   templateUrl: './contact-container.component.html',
   styleUrl: './contact-container.component.scss',
 })

@@ -12,11 +12,18 @@ import { ArticleModel } from '../../articles/article.models';
 import { ArticlesRetriever } from '../../articles/articles.retriever';
 import { CardsListComponent } from '../../articles/cards/cards-list/cards-list.component';
 import { LABOR_MARKET_META } from '../labor-market.meta';
+import { MarkupDirective } from '../../../shared/markup/markup.directive';
 
 /** The labour-market page: the introduction and the article cards. */
 @Component({
   selector: 'varo-labor-market-container',
-  imports: [AsyncPipe, CardsListComponent, TranslatePipe, ViewIntroductionComponent],
+  imports: [
+    AsyncPipe,
+    MarkupDirective,
+    CardsListComponent,
+    TranslatePipe,
+    ViewIntroductionComponent,
+  ],
   templateUrl: './labor-market-container.component.html',
   styleUrl: './labor-market-container.component.scss',
 })

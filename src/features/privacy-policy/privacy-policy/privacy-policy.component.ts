@@ -4,10 +4,11 @@ import { MetaService } from '../../../services/meta/meta.service';
 import { NonBreakingSpacesPipe } from '../../../services/translation/non-breaking-spaces.pipe';
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
 import { PRIVACY_POLICY_META } from '../privacy-policy.meta';
+import { MarkupDirective } from '../../../shared/markup/markup.directive';
 
 @Component({
   selector: 'varo-privacy-policy',
-  imports: [AsyncPipe, NonBreakingSpacesPipe, TranslatePipe],
+  imports: [AsyncPipe, MarkupDirective, NonBreakingSpacesPipe, TranslatePipe],
   templateUrl: './privacy-policy.component.html',
   styleUrl: './privacy-policy.component.scss',
 })

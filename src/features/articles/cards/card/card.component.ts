@@ -21,6 +21,7 @@ import { TranslatePipe } from '../../../../services/translation/translate.pipe';
 import { ArticleModel, ArticleType } from '../../article.models';
 import { CardLinkContentComponent } from '../card-link-content/card-link-content.component';
 import { FigureComponent } from '../figure/figure.component';
+import { MarkupDirective } from '../../../../shared/markup/markup.directive';
 
 export const EXTERNAL_ROUTE = '/external';
 export const CARD_MEASURE_PERIOD_MS = 1000;
@@ -50,6 +51,7 @@ export function descriptionLinesFor(
   selector: 'varo-card',
   imports: [
     AsyncPipe,
+    MarkupDirective,
     CardLinkContentComponent,
     FigureComponent,
     NonBreakingSpacesPipe,
