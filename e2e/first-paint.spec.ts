@@ -127,6 +127,7 @@ for (const [path, heading] of [
   ['/pl', 'szkół wyższych'],
   ['/en/major', 'Find faculty'],
   ['/pl/labor-market', 'Poznaj rynek pracy'],
+  ['/en/labor-market/dynamics_of_earnings', 'The dynamics of graduate earnings'],
   ['/pl/contact', 'Kontakt'],
   ['/en/availability-declaration', 'Declaration of Website Availability'],
 ]) {

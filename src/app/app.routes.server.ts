@@ -1,9 +1,12 @@
-import { RenderMode, ServerRoute } from '@angular/ssr';
+import { PrerenderFallback, RenderMode, ServerRoute } from '@angular/ssr';
+import { Language } from '../enums/language';
+import { ARTICLE_CODE_NAMES } from '../features/articles/article-code-names';
 
 /**
  * The first screens that are drawn at build time: the home pages, the majors search (its form and
  * introduction; the result list reads the statistics server in the browser) and the pages drawn from
- * the build's own files alone. Every other address gets the plain host page and is drawn in the browser.
+ * the build's own files alone, the labour market's articles among them (`ARTICLE_PATHS`). Every other
+ * address gets the plain host page and is drawn in the browser.
  */
 export const PRERENDERED_PATHS = [
   'pl',
@@ -22,7 +25,19 @@ export const PRERENDERED_PATHS = [
   'en/availability-declaration',
 ];
 
+/** Each article page under its own language's name; another spelling of the address is drawn in the browser. */
+export const ARTICLE_PATHS = Object.values(Language).map((language) => ({
+  path: `${language}/labor-market/:name`,
+  names: ARTICLE_CODE_NAMES.map((row) => row[language]),
+}));
+
 export const SERVER_ROUTES: ServerRoute[] = [
   ...PRERENDERED_PATHS.map((path): ServerRoute => ({ path, renderMode: RenderMode.Prerender })),
+  ...ARTICLE_PATHS.map(({ path, names }): ServerRoute => ({
+    path,
+    renderMode: RenderMode.Prerender,
+    fallback: PrerenderFallback.Client,
+    getPrerenderParams: async () => names.map((name) => ({ name })),
+  })),
   { path: '**', renderMode: RenderMode.Client },
 ];

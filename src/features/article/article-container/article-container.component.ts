@@ -9,6 +9,7 @@ import { NonBreakingSpacesPipe } from '../../../services/translation/non-breakin
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
 import { BreadcrumbsComponent } from '../../../shared/breadcrumbs/breadcrumbs.component';
 import { BreadCrumbsModel } from '../../../shared/breadcrumbs/bread-crumbs.model';
+import { MarkupDirective } from '../../../shared/markup/markup.directive';
 import { NoResultsRedirectDirective } from '../../../shared/no-results-redirect/no-results-redirect.directive';
 import { ArticleModel } from '../../articles/article.models';
 import { LABOR_MARKET_META } from '../../labor-market/labor-market.meta';
@@ -22,6 +23,7 @@ import { ArticleComponent } from '../article-view/article.component';
     ArticleComponent,
     AsyncPipe,
     BreadcrumbsComponent,
+    MarkupDirective,
     NoResultsRedirectDirective,
     NonBreakingSpacesPipe,
     TranslatePipe,

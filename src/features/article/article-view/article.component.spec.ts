@@ -1,3 +1,4 @@
+import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { DialogService } from '../../../services/dialog/dialog.service';
@@ -44,5 +45,22 @@ describe('ArticleComponent', () => {
     expect(root.querySelector('.varo-article__title')?.textContent).toBe('Tytuł ');
     expect(root.querySelector('.varo-article__content')?.innerHTML).not.toMatch(/onerror|script/);
     expect(root.querySelector<HTMLImageElement>('.varo-article__cover')?.alt).toBe('Okładka');
+  });
+});
+
+describe('ArticleComponent drawn at build time', () => {
+  it('leaves the body as written, so the browser can take it over unchanged', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DialogService, useValue: { openImagesPreview: vi.fn() } },
+        { provide: PLATFORM_ID, useValue: 'server' },
+      ],
+    });
+    const fixture = TestBed.createComponent(ArticleComponent);
+    fixture.componentRef.setInput('content', BODY);
+    fixture.detectChanges();
+    const images = [...fixture.nativeElement.querySelectorAll('.varo-article__content img')];
+    expect(images.length).toBe(4);
+    expect(images.filter((img) => img.hasAttribute('tabindex'))).toEqual([]);
   });
 });

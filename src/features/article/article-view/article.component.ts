@@ -1,9 +1,11 @@
+import { isPlatformBrowser } from '@angular/common';
 import {
   AfterViewChecked,
   Component,
   ElementRef,
   Input,
   OnDestroy,
+  PLATFORM_ID,
   Renderer2,
   ViewChild,
   ViewEncapsulation,
@@ -11,11 +13,13 @@ import {
 } from '@angular/core';
 
 import { DialogService } from '../../../services/dialog/dialog.service';
+import { MarkupDirective } from '../../../shared/markup/markup.directive';
 import { ArticleImageModel } from '../../articles/article.models';
 
 /** One article: its title, cover and body; the body's pictures open in the image preview. */
 @Component({
   selector: 'varo-article',
+  imports: [MarkupDirective],
   templateUrl: './article.component.html',
   styleUrl: './article.component.scss',
   // The body is inserted as HTML, so its styles cannot be scoped to the template.
@@ -24,6 +28,8 @@ import { ArticleImageModel } from '../../articles/article.models';
 export class ArticleComponent implements AfterViewChecked, OnDestroy {
   private readonly dialogService = inject(DialogService);
   private readonly renderer = inject(Renderer2);
+  // A page drawn at build time keeps its body as written, so the browser can take it over unchanged.
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   @Input() title: string | null | undefined;
   @Input() image: ArticleImageModel | null | undefined;
@@ -38,7 +44,7 @@ export class ArticleComponent implements AfterViewChecked, OnDestroy {
   private unlisteners: (() => void)[] = [];
 
   ngAfterViewChecked(): void {
-    if (this.boundContent !== this.content) {
+    if (this.isBrowser && this.boundContent !== this.content) {
       this.boundContent = this.content;
       this.bindImages();
     }
