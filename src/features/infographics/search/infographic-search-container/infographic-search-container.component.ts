@@ -15,6 +15,7 @@ import { RouteInfo } from '../../../../services/route-info/route-info.helper';
 import { ScrollHelper } from '../../../../services/scroll/scroll.helper';
 import { RemapTuple, SearchTerms } from '../../../../shared/search/models';
 import { SearchContainerBase } from '../../../../shared/search/search-container-base';
+import { TurnQueue } from '../../../../shared/in-turn/turn-queue';
 import { FilterUtils } from '../../../../shared/search/utils/filter-utils';
 import { isNullOrEmpty } from '../../../../services/utils/is-null-or-empty';
 import { INFOGRAPHIC_INIT_FORM_VALUE, INFOGRAPHIC_QUERY_KEYS } from '../../infographics.constants';
@@ -33,6 +34,7 @@ import { InfographicSearchFormComponent } from '../infographic-search-form/infog
     <varo-infographic-search-form
       [form]="form"
       [filters]="filters$ | async"
+      [inTurn]="inTurn"
       (doSubmit)="onSubmit()"
       (doReset)="onReset()"
       (disabledOptionSelect)="onDisabledOptionSelect($event)"
@@ -44,6 +46,13 @@ export class InfographicSearchContainerComponent
   extends SearchContainerBase<InfographicModel>
   implements OnInit
 {
+  /** The first lists' arrival redraws the form's widgets: the route change waits a task. */
+  protected override handlesLateListsApart(): boolean {
+    return true;
+  }
+
+  readonly inTurn = inject(TurnQueue).firstOpening('infographic-search');
+
   @Output() readonly infographicChange = new EventEmitter<InfographicModel>();
   @Output() readonly doSubmit = new EventEmitter<void>();
 

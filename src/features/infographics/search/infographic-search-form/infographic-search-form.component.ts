@@ -7,6 +7,8 @@ import { AutocompleteComponent } from '../../../../shared/autocomplete/autocompl
 import { DisabledOptionAlertComponent } from '../../../../shared/disabled-option-alert/disabled-option-alert.component';
 import { DISABLED_OPTION_ALERT_SHOW_NOW } from '../../../../shared/disabled-option-alert/disabled-option-alert.constants';
 import { DisabledOptionAlertController } from '../../../../shared/disabled-option-alert/disabled-option-alert.controller';
+import { InTurnDirective } from '../../../../shared/in-turn/in-turn.directive';
+import { MarkupDirective } from '../../../../shared/markup/markup.directive';
 import {
   DisabledOptionTuple,
   FilterListsModel,
@@ -21,6 +23,8 @@ import { SelectComponent } from '../../../../shared/select/select.component';
     AsyncPipe,
     AutocompleteComponent,
     DisabledOptionAlertComponent,
+    InTurnDirective,
+    MarkupDirective,
     ReactiveFormsModule,
     SelectComponent,
     TranslatePipe,
@@ -33,6 +37,8 @@ export class InfographicSearchFormComponent {
 
   @Input({ required: true }) form!: FormGroup;
   @Input() filters: FilterListsModel | null | undefined;
+  /** Draw the fields a few per task (the screen's first opening). */
+  @Input() inTurn = false;
 
   @Output() readonly doSubmit = new EventEmitter<void>();
   @Output() readonly doReset = new EventEmitter<void>();
