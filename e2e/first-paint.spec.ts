@@ -6,7 +6,7 @@ const boxOf = (page: import('@playwright/test').Page, selector: string) =>
   page.locator(selector).first().boundingBox();
 
 for (const width of [375, 1280]) {
-  // The rankings are not prerendered: their host page carries only the bar.
+  // The rankings' own address is not prerendered (it leads to their first tab): its host page carries only the bar.
   test(`at ${width} px the header bar shows before the scripts run, and the header takes its place`, async ({
     page,
   }) => {
@@ -126,6 +126,8 @@ test('a prerendered page fetches its modules after what it paints with; nothing 
 for (const [path, heading] of [
   ['/pl', 'szkół wyższych'],
   ['/en/major', 'Find faculty'],
+  ['/pl/rankings/major', 'Zbuduj ranking kierunków'],
+  ['/en/infographics/graduates', 'Infographics'],
   ['/pl/labor-market', 'Poznaj rynek pracy'],
   ['/en/labor-market/dynamics_of_earnings', 'The dynamics of graduate earnings'],
   ['/pl/contact', 'Kontakt'],

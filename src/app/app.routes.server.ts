@@ -26,10 +26,11 @@ export const PRERENDERED_PATHS = [
 ];
 
 /** Each article page under its own language's name; another spelling of the address is drawn in the browser. */
-export const ARTICLE_PATHS = Object.values(Language).map((language) => ({
-  path: `${language}/labor-market/:name`,
-  names: ARTICLE_CODE_NAMES.map((row) => row[language]),
-}));
+export const ARTICLE_PATHS = Object.values(Language).flatMap((language) => [
+  { path: `${language}/labor-market/:name`, names: ARTICLE_CODE_NAMES.map((row) => row[language]) },
+  { path: `${language}/rankings/:name`, names: ['major'] },
+  { path: `${language}/infographics/:name`, names: ['graduates'] },
+]);
 
 export const SERVER_ROUTES: ServerRoute[] = [
   ...PRERENDERED_PATHS.map((path): ServerRoute => ({ path, renderMode: RenderMode.Prerender })),

@@ -24,12 +24,14 @@ import { InfographicModel } from '../models/infographic.model';
 import { InfographicsResultsContainerComponent } from '../results/infographics-results-container/infographics-results-container.component';
 import { InfographicSearchContainerComponent } from '../search/infographic-search-container/infographic-search-container.component';
 import { InfographicColorsRetriever } from '../services/infographic-colors.retriever';
+import { MarkupDirective } from '../../../shared/markup/markup.directive';
 
 /** The infographics page: introduction, the search form and the infographic of the chosen group. */
 @Component({
   selector: 'varo-infographics-container',
   imports: [
     AsyncPipe,
+    MarkupDirective,
     DumbInfographicsResultsComponent,
     InfographicSearchContainerComponent,
     InfographicsResultsContainerComponent,

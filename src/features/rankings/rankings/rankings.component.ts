@@ -7,11 +7,18 @@ import { TranslatePipe } from '../../../services/translation/translate.pipe';
 import { ViewIntroductionComponent } from '../../../shared/view-introduction/view-introduction.component';
 import { RANKINGS_META } from '../rankings.constants';
 import { RankingsSearchContainerComponent } from '../search/rankings-search-container/rankings-search-container.component';
+import { MarkupDirective } from '../../../shared/markup/markup.directive';
 
 /** The rankings page: its introduction and the search of one tab. */
 @Component({
   selector: 'varo-rankings',
-  imports: [AsyncPipe, RankingsSearchContainerComponent, TranslatePipe, ViewIntroductionComponent],
+  imports: [
+    AsyncPipe,
+    MarkupDirective,
+    RankingsSearchContainerComponent,
+    TranslatePipe,
+    ViewIntroductionComponent,
+  ],
   templateUrl: './rankings.component.html',
   styleUrl: './rankings.component.scss',
 })

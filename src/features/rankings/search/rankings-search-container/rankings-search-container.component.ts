@@ -37,6 +37,7 @@ import { RankingsFilterRetriever } from '../../services/rankings-filter.retrieve
 import { RankingsFormController } from '../../services/rankings-form.controller';
 import { RankingsListResponse, RankingsRetriever } from '../../services/rankings.retriever';
 import { RankingsSearchFormComponent } from '../rankings-search-form/rankings-search-form.component';
+import { MarkupDirective } from '../../../../shared/markup/markup.directive';
 
 const INDICATORS: readonly string[] = RANKINGS_SORT_VALUES.map((option) => option.code);
 
@@ -50,6 +51,7 @@ function sortOrNothing(value: unknown): string | undefined {
   selector: 'varo-rankings-search-container',
   imports: [
     AsyncPipe,
+    MarkupDirective,
     DumbMajorsListItemComponent,
     NoResultsRedirectDirective,
     PaginationComponent,

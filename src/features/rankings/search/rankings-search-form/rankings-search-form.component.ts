@@ -27,12 +27,14 @@ import {
 } from '../../../../shared/search/models';
 import { SelectComponent } from '../../../../shared/select/select.component';
 import { RANKINGS_SORT_VALUES, RankingType, RankingsQueryKey } from '../../rankings.constants';
+import { MarkupDirective } from '../../../../shared/markup/markup.directive';
 
 /** The indicator to rank by, the filters of the current tab, and submit and reset. */
 @Component({
   selector: 'varo-rankings-search-form',
   imports: [
     AsyncPipe,
+    MarkupDirective,
     AutocompleteComponent,
     DisabledOptionAlertComponent,
     NonBreakingSpacesPipe,
