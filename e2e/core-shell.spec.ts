@@ -163,6 +163,10 @@ test('a redirect to the first tab opens at the top, a tab switch keeps the posit
   page,
 }) => {
   await page.goto('/pl/about');
+  // The app's first navigation must be over: a history navigation that starts before it ends restores
+  // the position the page had then, instead of opening at the top.
+  await expect(page.locator('varo-main-footer-base')).toBeAttached();
+  await page.waitForLoadState('networkidle');
   await page.addStyleTag({ content: 'main { min-height: 5000px; }' });
   await page.evaluate(() => window.scrollTo(0, 900));
   await navigateInApp(page, '/pl/rankings');
