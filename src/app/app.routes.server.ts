@@ -5,8 +5,8 @@ import { ARTICLE_CODE_NAMES } from '../features/articles/article-code-names';
 /**
  * The first screens that are drawn at build time: the home pages, the majors search (its form and
  * introduction; the result list reads the statistics server in the browser) and the pages drawn from
- * the build's own files alone, the labour market's articles among them (`ARTICLE_PATHS`). Every other
- * address gets the plain host page and is drawn in the browser.
+ * the build's own files alone; with `NAMED_PATHS`, the articles and the first tabs of the rankings and
+ * the infographic. Every other address gets the plain host page and is drawn in the browser.
  */
 export const PRERENDERED_PATHS = [
   'pl',
@@ -25,8 +25,12 @@ export const PRERENDERED_PATHS = [
   'en/availability-declaration',
 ];
 
-/** Each article page under its own language's name; another spelling of the address is drawn in the browser. */
-export const ARTICLE_PATHS = Object.values(Language).flatMap((language) => [
+/**
+ * Routes with a name, drawn for the names listed: each article under its own language's name, and a
+ * section's first tab. Any other name (an article's code, the other language's name) is drawn in the
+ * browser.
+ */
+export const NAMED_PATHS = Object.values(Language).flatMap((language) => [
   { path: `${language}/labor-market/:name`, names: ARTICLE_CODE_NAMES.map((row) => row[language]) },
   { path: `${language}/rankings/:name`, names: ['major'] },
   { path: `${language}/infographics/:name`, names: ['graduates'] },
@@ -34,7 +38,7 @@ export const ARTICLE_PATHS = Object.values(Language).flatMap((language) => [
 
 export const SERVER_ROUTES: ServerRoute[] = [
   ...PRERENDERED_PATHS.map((path): ServerRoute => ({ path, renderMode: RenderMode.Prerender })),
-  ...ARTICLE_PATHS.map(({ path, names }): ServerRoute => ({
+  ...NAMED_PATHS.map(({ path, names }): ServerRoute => ({
     path,
     renderMode: RenderMode.Prerender,
     fallback: PrerenderFallback.Client,
