@@ -46,6 +46,34 @@ test.describe('addresses', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
+  // One page taken over as prerendered, one drawn in the browser (its host page starts as Polish).
+  for (const url of ['/en/about', '/en/rankings/institution']) {
+    test(`${url} never shows a Polish header, nor turns Polish once English`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { seen: string[] }).seen = seen;
+        const frame = () => {
+          const header = document.querySelector('varo-main-header')?.textContent ?? '';
+          const state = `${document.documentElement.lang}|${/Znajdź|Strona główna/.test(header)}`;
+          if (seen.at(-1) !== state) seen.push(state);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      const polish: string[] = [];
+      page.on('request', (request) => {
+        if (/global-pl\.json/.test(request.url())) polish.push(request.url());
+      });
+      await page.goto(url);
+      await expect(page.locator('varo-main-header')).toContainText("Graduates' economic careers");
+      await expect(page.locator('varo-main-footer')).toBeAttached();
+      await page.waitForLoadState('networkidle');
+      const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+      expect(seen[0] === 'pl|false' ? seen.slice(1) : seen).toEqual(['en|false']);
+      expect(polish).toEqual([]);
+    });
+  }
+
   for (const [url, language, title] of [
     ['/pl/no-such-section', 'pl', 'Ups...'],
     ['/en/about/one-more', 'en', 'Oops...'],

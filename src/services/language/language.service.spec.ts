@@ -1,3 +1,5 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withRouterConfig } from '@angular/router';
@@ -33,9 +35,17 @@ describe('LanguageService', () => {
     let router: Router;
     let service: LanguageService;
 
+    /** The service as the app creates it: while the browser is at `address`, before any navigation. */
+    function createAt(address: string): LanguageService {
+      TestBed.inject(Location).go(address);
+      return TestBed.inject(LanguageService);
+    }
+
     beforeEach(() => {
+      document.documentElement.removeAttribute('lang');
       TestBed.configureTestingModule({
         providers: [
+          provideLocationMocks(),
           provideRouter(
             [
               { path: 'en', data: { language: 'en' }, component: BlankComponent },
@@ -47,15 +57,39 @@ describe('LanguageService', () => {
         ],
       });
       router = TestBed.inject(Router);
-      service = TestBed.inject(LanguageService);
     });
 
-    it('applies Polish once on creation and sets the document language', () => {
-      expect(service.getLanguage()).toBe(Language.PL);
-      expect(document.documentElement.lang).toBe('pl');
+    it.each<[string, Language]>([
+      ['/en/about', Language.EN],
+      ['/en', Language.EN],
+      ['/pl/about?lang=en', Language.PL],
+      ['/', Language.PL],
+      ['/somewhere?lang=en', Language.EN],
+      ['/somewhere?lang=de', Language.PL],
+      ['/english', Language.PL],
+    ])('at %s, before the first navigation, applies %s once', (address, expected) => {
+      const writes = vi.spyOn(document.documentElement, 'setAttribute');
+      const seen: Language[] = [];
+      createAt(address)
+        .getLanguage$()
+        .subscribe((language) => seen.push(language));
+      const calls = [...writes.mock.calls];
+      writes.mockRestore();
+      expect(seen).toEqual([expected]);
+      expect(calls).toEqual([['lang', expected]]);
+    });
+
+    it('an English first visit never switches to Polish on the way', async () => {
+      const seen: Language[] = [];
+      createAt('/en')
+        .getLanguage$()
+        .subscribe((language) => seen.push(language));
+      await router.navigateByUrl('/en');
+      expect(seen).toEqual([Language.EN, Language.EN]);
     });
 
     it('emits after every completed navigation, also when the language stays', async () => {
+      service = createAt('/');
       const seen: Language[] = [];
       service.getLanguage$().subscribe((language) => seen.push(language));
       await router.navigateByUrl('/en');
@@ -67,6 +101,7 @@ describe('LanguageService', () => {
     });
 
     it('writes the document language only when it changes', async () => {
+      createAt('/');
       const writes = vi.spyOn(document.documentElement, 'setAttribute');
       await router.navigateByUrl('/pl');
       await router.navigateByUrl('/en');

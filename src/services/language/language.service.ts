@@ -1,5 +1,6 @@
+import { Location } from '@angular/common';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { PRIMARY_OUTLET, Router } from '@angular/router';
 import { BehaviorSubject, Observable, filter } from 'rxjs';
 import { DEFAULT_LANGUAGE, Language } from '../../enums/language';
 import { QueryParamsHelper } from '../route-info/query-params.helper';
@@ -12,11 +13,12 @@ const KNOWN_LANGUAGES: readonly string[] = Object.values(Language);
 export class LanguageService {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly language$ = new BehaviorSubject<Language | undefined>(undefined);
 
   constructor() {
     RouteInfoHelper.getRouteInfo$(this.router).subscribe((info) =>
-      this.set(LanguageService.languageOf(info)),
+      this.set(this.router.navigated ? LanguageService.languageOf(info) : this.languageOfAddress()),
     );
   }
 
@@ -51,5 +53,18 @@ export class LanguageService {
     // Setting it, even to the same value, has the browser restyle the whole page.
     if (root.getAttribute('lang') !== language) root.setAttribute('lang', language);
     this.language$.next(language);
+  }
+
+  /**
+   * Before the first navigation has completed the router holds no route data: the address being opened
+   * gives the language, by the same rule, so an English first page is not drawn in Polish first.
+   */
+  private languageOfAddress(): Language {
+    const tree = this.router.parseUrl(this.location.path());
+    const first = tree.root.children[PRIMARY_OUTLET]?.segments[0]?.path;
+    const route = first
+      ? this.router.config.find((candidate) => candidate.path === first)
+      : undefined;
+    return LanguageService.languageOf({ data: route?.data ?? {}, queryParams: tree.queryParams });
   }
 }
