@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, withSettings } from './fixtures';
 
 const ORDER = [
   '23',
@@ -265,6 +265,7 @@ for (const lang of ['pl', 'en'] as const) {
 test('the introduction reads the text of the doctors’ setting, and its link stays in the application', async ({
   page,
 }) => {
+  await withSettings(page, { showDoctors: true });
   await page.goto('/pl/labor-market');
   const intro = page.locator('varo-view-introduction');
   await expect(intro).toContainText('a także doktorów');

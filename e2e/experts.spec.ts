@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, withSettings } from './fixtures';
 
 const TEXTS = {
   pl: {
@@ -76,6 +76,7 @@ for (const lang of ['pl', 'en'] as const) {
     });
 
     test('the reports menu leads to the reports screen of its group', async ({ page }) => {
+      await withSettings(page, { showDoctors: true });
       await page.goto(`/${lang}/experts/scientific-works`);
       const link = page.locator('#doctorsreport_link');
       await expect(link).toHaveAttribute('href', `/${lang}/experts/reports/doctors`);
@@ -115,10 +116,7 @@ test('more segments under the zone are not found', async ({ page }) => {
 });
 
 test('with the doctors switched off the menu holds the graduates alone', async ({ page }) => {
-  await page.route('**/assets/configs/app.config.json', async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, json: { ...(await response.json()), showDoctors: false } });
-  });
+  await withSettings(page, { showDoctors: false });
   await page.goto('/en/experts/scientific-works');
   await expect(page.locator('varo-experts-reports-menu li')).toHaveCount(1);
   await expect(page.locator('varo-experts-reports-menu')).toContainText('Graduates');

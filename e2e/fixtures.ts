@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /**
  * Every browser test imports `test` from here: requests to any host but this machine are aborted, so the
@@ -19,3 +19,11 @@ export const test = base.extend<{ blockOutsideHosts: void }>({
 });
 
 export { expect };
+
+/** Answers the app's settings file with the sample server's settings and these in place. */
+export async function withSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
+  await page.route('**/assets/configs/app.config.json', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { ...(await response.json()), ...settings } });
+  });
+}

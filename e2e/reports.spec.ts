@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, withSettings } from './fixtures';
 
 const API = '/orv-server/v6.0/report/';
 
@@ -53,6 +53,7 @@ for (const lang of ['pl', 'en'] as const) {
     test('the reports address lands on the graduates tab with the initial terms', async ({
       page,
     }) => {
+      await withSettings(page, { showDoctors: true });
       const requests = recordRequests(page);
       await page.goto(`/${lang}/experts/reports`);
       await expect(page).toHaveURL(new RegExp(`/${lang}/experts/reports/graduates\\?`));
@@ -182,10 +183,7 @@ for (const lang of ['pl', 'en'] as const) {
 test('with the doctors switched off only the graduates show, yet the doctors address works', async ({
   page,
 }) => {
-  await page.route('**/assets/configs/app.config.json', async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, json: { ...(await response.json()), showDoctors: false } });
-  });
+  await withSettings(page, { showDoctors: false });
   await page.goto('/en/experts/reports/graduates');
   await expect(rows(page).first()).toBeVisible();
   await expect(page.locator('varo-tabs-list')).toHaveCount(0);

@@ -18,7 +18,8 @@ export function appConfig(ctx: ServerContext): Record<string, unknown> {
     infographicPdfApiUrl: ctx.pdfApiUrl,
     noindex: flag('FLAG_NOINDEX', true),
     production: flag('FLAG_PRODUCTION', false),
-    showDoctors: flag('FLAG_SHOW_DOCTORS', true),
+    // Off, as in the settings the prerendered pages are drawn with: on, the browser redraws their texts.
+    showDoctors: flag('FLAG_SHOW_DOCTORS', false),
     showFooterInfo: flag('FLAG_SHOW_FOOTER_INFO', true),
   };
 }
