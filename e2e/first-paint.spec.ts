@@ -132,6 +132,7 @@ for (const [path, heading] of [
   ['/en/labor-market/dynamics_of_earnings', 'The dynamics of graduate earnings'],
   ['/pl/contact', 'Kontakt'],
   ['/en/availability-declaration', 'Declaration of Website Availability'],
+  ['/pl/experts/scientific-works', 'Strefa eksperta'],
 ]) {
   test(`${path} shows its header and first screen before any script runs, and the app takes them over in place`, async ({
     page,

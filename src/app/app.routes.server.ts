@@ -5,8 +5,8 @@ import { ARTICLE_CODE_NAMES } from '../features/articles/article-code-names';
 /**
  * The first screens that are drawn at build time: the home pages, the majors search (its form and
  * introduction; the result list reads the statistics server in the browser) and the pages drawn from
- * the build's own files alone; with `NAMED_PATHS`, the articles and the first tabs of the rankings and
- * the infographic. Every other address gets the plain host page and is drawn in the browser.
+ * the build's own files alone; with `NAMED_PATHS`, the articles, the first tabs of the rankings and
+ * the infographic, and the expert zone's tabs (without their panels). Every other address gets the plain host page and is drawn in the browser.
  */
 export const PRERENDERED_PATHS = [
   'pl',
@@ -34,9 +34,16 @@ export const NAMED_PATHS = Object.values(Language).flatMap((language) => [
   { path: `${language}/labor-market/:name`, names: ARTICLE_CODE_NAMES.map((row) => row[language]) },
   { path: `${language}/rankings/:name`, names: ['major'] },
   { path: `${language}/infographics/:name`, names: ['graduates'] },
+  { path: `${language}/experts/:name`, names: ['scientific-works', 'source-data'] },
 ]);
 
 export const SERVER_ROUTES: ServerRoute[] = [
+  // A redirect that a named route above would match: it is followed in the browser, not drawn as a
+  // page that refreshes to its target.
+  ...Object.values(Language).map((language): ServerRoute => ({
+    path: `${language}/experts/reports`,
+    renderMode: RenderMode.Client,
+  })),
   ...PRERENDERED_PATHS.map((path): ServerRoute => ({ path, renderMode: RenderMode.Prerender })),
   ...NAMED_PATHS.map(({ path, names }): ServerRoute => ({
     path,

@@ -1,4 +1,5 @@
-import { Component, HostBinding, Input, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { Component, HostBinding, Input, PLATFORM_ID, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { RouteInfoHelper } from '../../../services/route-info/route-info.helper';
@@ -7,13 +8,17 @@ import { TAB_THEME_BLUE } from '../../../shared/tabs-list/tabs-list.constants';
 import { ExpertsTabModel } from '../experts-tab.model';
 import { TabComponent } from '../tab/tab.component';
 
-/** The tabs list and the panel of the tab the address names (none for an unknown name). */
+/**
+ * The tabs list and the panel of the tab the address names (none for an unknown name). A panel is a
+ * view moved in from outside the page, which a page drawn at build time cannot hand over: it is drawn
+ * in the browser only.
+ */
 @Component({
   selector: 'varo-tabs',
   imports: [TabComponent, TabsListComponent],
   template: `
     <varo-tabs-list [tabs]="tabsList" [tabTheme]="tabTheme"></varo-tabs-list>
-    @if (currentComponent; as component) {
+    @if (panelComponent; as component) {
       <varo-tab class="tabs__panel" role="tabpanel" [inputComponentRef]="component"></varo-tab>
     }
   `,
@@ -29,6 +34,7 @@ import { TabComponent } from '../tab/tab.component';
 })
 export class TabsComponent {
   private readonly router = inject(Router);
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   @Input() tabsList: readonly ExpertsTabModel[] = [];
   @Input() tabTheme = TAB_THEME_BLUE;
@@ -46,5 +52,9 @@ export class TabsComponent {
 
   get currentComponent(): ExpertsTabModel['component'] | undefined {
     return this.currentTab?.component;
+  }
+
+  get panelComponent(): ExpertsTabModel['component'] | undefined {
+    return this.inBrowser ? this.currentComponent : undefined;
   }
 }
