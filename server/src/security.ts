@@ -65,14 +65,17 @@ const APP_POLICY = contentSecurityPolicy();
 
 /** Headers of every reply, whatever sent it. */
 export function securityHeaders(path: string, reply: Reply): Record<string, string> {
+  const always = {
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+  // A 304 has no body to hash, and a policy sent with it would replace the one the browser keeps with
+  // the page it holds: a prerendered page's own inline scripts would then be refused.
+  if (reply.status === 304) return always;
   const isPage =
     reply.status === 200 &&
     (BOARD_PAGES.test(path) || /^text\/html/.test(String(reply.headers?.['content-type'] ?? '')));
   const hashes = isPage ? inlineScriptHashes(textOf(reply)) : [];
   const policy = hashes.length ? contentSecurityPolicy(hashes) : APP_POLICY;
-  return {
-    'content-security-policy': policy,
-    'x-content-type-options': 'nosniff',
-    'referrer-policy': 'strict-origin-when-cross-origin',
-  };
+  return { 'content-security-policy': policy, ...always };
 }

@@ -216,6 +216,14 @@ describe('sample server transfer headers', () => {
       const hashes = scripts.split(' ').filter((source) => source.startsWith("'sha256-"));
       const expectedHashes = expected === drawn ? ['replay()', 'boot()'].map(sha256) : [];
       assert.deepEqual(hashes, expectedHashes, path);
+      // A revalidation must not take the hashes away: its policy would replace the one kept.
+      const again = await get(origin, path, {
+        'accept-encoding': 'br',
+        'if-none-match': String(raw.headers['etag']),
+      });
+      assert.equal(again.status, 304, path);
+      const kept = again.headers['content-security-policy'];
+      assert.ok(kept === undefined || kept === raw.headers['content-security-policy'], path);
     }
   });
 
