@@ -38,13 +38,48 @@ test.describe('addresses', () => {
   test('the view code picks the dictionary of the section in the address language', async ({
     page,
   }) => {
-    // The rankings are drawn in the browser, which reads their dictionary.
+    // The rankings' second tab is drawn in the browser, which reads their dictionary.
     const rankings = page.waitForRequest(/translation\/rankings\/rankings-en\.json\?t=/);
-    await page.goto('/en/rankings');
+    await page.goto('/en/rankings/institution');
     await rankings;
     await expect(page.locator('varo-rankings')).toBeAttached();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
+
+  for (const [address, tab] of [
+    ['/pl/rankings', '/pl/rankings/major'],
+    ['/en/infographics', '/en/infographics/graduates'],
+    ['/pl/experts/', '/pl/experts/scientific-works'],
+  ]) {
+    test(`${address}, opened first, comes as its first tab's page, taken over in place, and Back leaves it`, async ({
+      page,
+    }) => {
+      await page.goto('/pl/about');
+      await page.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () => {
+          (window as unknown as { drawn: Element[] }).drawn = Array.from(
+            document.querySelectorAll('main h1, main h2, main p'),
+          );
+        }),
+      );
+      const response = await page.goto(address);
+      // The page came drawn: it carries the state it was drawn with.
+      expect(await response!.text()).toContain('id="serverApp-state"');
+      await expect(page).toHaveURL(new RegExp(`${tab}(\\?|$)`));
+      await page.waitForLoadState('networkidle');
+      const kept = await page.evaluate(() => {
+        const drawn = (window as unknown as { drawn: Element[] }).drawn;
+        return {
+          drawn: drawn.length,
+          lost: drawn.filter((element) => !element.isConnected).length,
+        };
+      });
+      expect(kept.drawn).toBeGreaterThan(2);
+      expect(kept.lost).toBe(0);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/pl\/about$/);
+    });
+  }
 
   // One page taken over as prerendered, one drawn in the browser (its host page starts as Polish).
   for (const url of ['/en/about', '/en/rankings/institution']) {

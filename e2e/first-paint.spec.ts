@@ -6,20 +6,20 @@ const boxOf = (page: import('@playwright/test').Page, selector: string) =>
   page.locator(selector).first().boundingBox();
 
 for (const width of [375, 1280]) {
-  // The rankings' own address is not prerendered (it leads to their first tab): its host page carries only the bar.
+  // The rankings' second tab is not prerendered: its host page carries only the bar.
   test(`at ${width} px the header bar shows before the scripts run, and the header takes its place`, async ({
     page,
   }) => {
     await page.setViewportSize({ width, height: 700 });
     await page.route(MAIN_SCRIPT, (route) => route.abort());
-    await page.goto('/pl/rankings', { waitUntil: 'load' });
+    await page.goto('/pl/rankings/institution', { waitUntil: 'load' });
     const bar = await boxOf(page, '.varo-first-paint');
     const logo = await boxOf(page, '.varo-first-paint svg');
     expect(bar).toMatchObject({ y: 0, height: 72 });
     expect(logo?.width).toBe(102);
 
     await page.unroute(MAIN_SCRIPT);
-    await page.goto('/pl/rankings');
+    await page.goto('/pl/rankings/institution');
     await expect(
       page.locator('varo-main-header .brand-logo use, varo-main-header .brand-logo path').first(),
     ).toBeAttached();
@@ -103,7 +103,7 @@ test('a prerendered page fetches its modules after what it paints with; nothing 
 
   for (const [path, modules] of [
     ['/pl/major', 'Low'],
-    ['/pl/rankings', 'High'],
+    ['/pl/rankings/institution', 'High'],
   ]) {
     priority.clear();
     await page.goto(path, { waitUntil: 'networkidle' });

@@ -23,6 +23,13 @@ export const PRERENDERED_PATHS = [
   'en/privacy-policy',
   'pl/availability-declaration',
   'en/availability-declaration',
+  // A section's own address leads to its first tab; its page is that tab's (see scripts/host-pages.mjs).
+  'pl/rankings',
+  'en/rankings',
+  'pl/infographics',
+  'en/infographics',
+  'pl/experts',
+  'en/experts',
 ];
 
 /**
