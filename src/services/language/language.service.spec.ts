@@ -48,6 +48,7 @@ describe('LanguageService', () => {
           provideLocationMocks(),
           provideRouter(
             [
+              { path: '', pathMatch: 'full', redirectTo: 'pl' },
               { path: 'en', data: { language: 'en' }, component: BlankComponent },
               { path: 'pl', data: { language: 'pl' }, component: BlankComponent },
               { path: '**', component: BlankComponent },
@@ -64,6 +65,7 @@ describe('LanguageService', () => {
       ['/en', Language.EN],
       ['/pl/about?lang=en', Language.PL],
       ['/', Language.PL],
+      ['/?lang=en', Language.PL],
       ['/somewhere?lang=en', Language.EN],
       ['/somewhere?lang=de', Language.PL],
       ['/english', Language.PL],

@@ -61,10 +61,10 @@ export class LanguageService {
    */
   private languageOfAddress(): Language {
     const tree = this.router.parseUrl(this.location.path());
-    const first = tree.root.children[PRIMARY_OUTLET]?.segments[0]?.path;
-    const route = first
-      ? this.router.config.find((candidate) => candidate.path === first)
-      : undefined;
+    const top = (path: string) => this.router.config.find((route) => route.path === path);
+    let route = top(tree.root.children[PRIMARY_OUTLET]?.segments[0]?.path ?? '');
+    // The empty address redirects to a language.
+    if (typeof route?.redirectTo === 'string') route = top(route.redirectTo.replace(/^\//, ''));
     return LanguageService.languageOf({ data: route?.data ?? {}, queryParams: tree.queryParams });
   }
 }
