@@ -68,20 +68,21 @@ for (const lang of ['pl', 'en'] as const) {
         new RegExp(`^${t.title23}`),
       );
       await expect(page).toHaveTitle(t.pageTitle);
-      // Every description is cut to whole lines inside its card.
-      const clamps = await page.locator('.varo-card__description').evaluateAll((all) =>
-        all.map((d) => ({
-          lines: Number(getComputedStyle(d).webkitLineClamp),
-          fits:
-            d.getBoundingClientRect().bottom <=
-            d.closest('.varo-card')!.getBoundingClientRect().bottom,
-        })),
-      );
-      expect(clamps).toHaveLength(24);
-      for (const clamp of clamps) {
-        expect(clamp.lines).toBeGreaterThanOrEqual(1);
-        expect(clamp.fits).toBe(true);
-      }
+      // Every description is cut to whole lines inside its card. The cards come drawn with the page;
+      // the app measures and cuts them once it has taken the page over.
+      const clamps = () =>
+        page.locator('.varo-card__description').evaluateAll((all) =>
+          all.map((d) => ({
+            lines: Number(getComputedStyle(d).webkitLineClamp),
+            fits:
+              d.getBoundingClientRect().bottom <=
+              d.closest('.varo-card')!.getBoundingClientRect().bottom,
+          })),
+        );
+      await expect
+        .poll(async () => (await clamps()).filter((clamp) => clamp.lines >= 1).length)
+        .toBe(24);
+      for (const clamp of await clamps()) expect(clamp.fits).toBe(true);
       await expect(errorOverlay(page)).toHaveCount(0);
     });
 
