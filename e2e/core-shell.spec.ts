@@ -14,6 +14,12 @@ async function navigateInApp(page: Page, url: string): Promise<void> {
 
 const heading = (page: Page) => page.locator('main h1').first();
 
+/**
+ * A prerendered page shows its title and texts before the app runs; an address changed by hand before
+ * then would be the app's first address. The footer is drawn by the app.
+ */
+const appStarted = (page: Page) => expect(page.locator('varo-main-footer-base')).toBeAttached();
+
 // Page titles that the section screens set when they are created.
 const ABOUT_PL = 'O systemie VARO | VARO';
 const ABOUT_EN = 'About VARO | VARO';
@@ -165,6 +171,7 @@ test.describe('the route "external"', () => {
     );
     await page.goto('/pl/about');
     await expect(page).toHaveTitle(ABOUT_PL);
+    await appStarted(page);
     await navigateInApp(page, '/external?externalUrl=' + encodeURIComponent(OUTSIDE));
     await expect(page).toHaveURL(OUTSIDE);
     await expect(page.locator('h1')).toHaveText('Outside article');
@@ -180,6 +187,7 @@ test.describe('the route "external"', () => {
     });
     await page.goto('/pl/about');
     await expect(page).toHaveTitle(ABOUT_PL);
+    await appStarted(page);
     await navigateInApp(page, '/external?externalUrl=' + encodeURIComponent(OUTSIDE));
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { opened: unknown[] }).opened))
@@ -196,6 +204,7 @@ test.describe('the route "external"', () => {
       });
       await page.goto('/en/about');
       await expect(page).toHaveTitle(ABOUT_EN);
+      await appStarted(page);
       await navigateInApp(page, '/external?externalUrl=' + encodeURIComponent(value));
       await expect(page).toHaveURL(/\/en\/about$/);
       await expect(page).toHaveTitle(ABOUT_EN);
@@ -209,6 +218,7 @@ test('back navigation restores the scroll position, a plain page opens at the to
 }) => {
   await page.goto('/pl/about');
   await expect(page).toHaveTitle(ABOUT_PL);
+  await appStarted(page);
   await page.addStyleTag({ content: 'main { min-height: 5000px; }' });
   await page.evaluate(() => window.scrollTo(0, 1500));
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500);
@@ -274,6 +284,7 @@ test('an address with a fragment scrolls to the element with that id', async ({ 
   // The policy's long text is then at hand, so it does not push the element down after the scroll.
   await page.goto('/pl/privacy-policy');
   await expect(page.locator('article.privacy-policy h3').first()).toBeVisible();
+  await appStarted(page);
   await navigateInApp(page, '/pl/about');
   await expect(page).toHaveTitle(ABOUT_PL);
   // Outside the router's outlet, so the element stays through the navigation.

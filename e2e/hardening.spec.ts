@@ -223,6 +223,8 @@ test.describe('hostile addresses', () => {
     test(`an outside address ${outside} opens nothing`, async ({ page }) => {
       await page.goto('/pl/about');
       await expect(page.locator('.about__title').first()).toBeVisible(FIRST_SCREEN);
+      // The page comes drawn; the address is changed once the app (its footer is drawn by it) listens.
+      await expect(page.locator('varo-main-footer-base')).toBeAttached(FIRST_SCREEN);
       await page.evaluate((url) => {
         history.pushState(null, '', '/external?externalUrl=' + encodeURIComponent(url));
         dispatchEvent(new PopStateEvent('popstate', { state: null }));
