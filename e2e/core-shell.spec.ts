@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { appStarted, expect, test } from './fixtures';
 
 const OUTSIDE = 'https://outside.example/article?id=7';
 
@@ -13,12 +13,6 @@ async function navigateInApp(page: Page, url: string): Promise<void> {
 }
 
 const heading = (page: Page) => page.locator('main h1').first();
-
-/**
- * A prerendered page shows its title and texts before the app runs; an address changed by hand before
- * then would be the app's first address. The footer is drawn by the app.
- */
-const appStarted = (page: Page) => expect(page.locator('varo-main-footer-base')).toBeAttached();
 
 // Page titles that the section screens set when they are created.
 const ABOUT_PL = 'O systemie VARO | VARO';
@@ -238,7 +232,7 @@ test('a redirect to the first tab opens at the top, a tab switch keeps the posit
   await page.goto('/pl/about');
   // The app's first navigation must be over: a history navigation that starts before it ends restores
   // the position the page had then, instead of opening at the top.
-  await expect(page.locator('varo-main-footer-base')).toBeAttached();
+  await appStarted(page);
   await page.waitForLoadState('networkidle');
   await page.addStyleTag({ content: 'main { min-height: 5000px; }' });
   await page.evaluate(() => window.scrollTo(0, 900));

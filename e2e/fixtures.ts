@@ -20,6 +20,14 @@ export const test = base.extend<{ blockOutsideHosts: void }>({
 
 export { expect };
 
+/**
+ * Waits until the app has started: a prerendered page shows its title and texts before the app runs,
+ * and an address changed by hand before then would be the app's first. The footer is drawn by the app.
+ */
+export async function appStarted(page: Page, options?: { timeout?: number }): Promise<void> {
+  await expect(page.locator('varo-main-footer-base')).toBeAttached(options);
+}
+
 /** Answers the app's settings file with the sample server's settings and these in place. */
 export async function withSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
   await page.route('**/assets/configs/app.config.json', async (route) => {

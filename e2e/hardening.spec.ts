@@ -1,5 +1,5 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { appStarted, expect, test } from './fixtures';
 
 const ANALYTICS_TAG = 'https://www.googletagmanager.com/**';
 const rows = (page: Page) => page.locator('varo-major-search-result-list-item');
@@ -223,8 +223,7 @@ test.describe('hostile addresses', () => {
     test(`an outside address ${outside} opens nothing`, async ({ page }) => {
       await page.goto('/pl/about');
       await expect(page.locator('.about__title').first()).toBeVisible(FIRST_SCREEN);
-      // The page comes drawn; the address is changed once the app (its footer is drawn by it) listens.
-      await expect(page.locator('varo-main-footer-base')).toBeAttached(FIRST_SCREEN);
+      await appStarted(page, FIRST_SCREEN);
       await page.evaluate((url) => {
         history.pushState(null, '', '/external?externalUrl=' + encodeURIComponent(url));
         dispatchEvent(new PopStateEvent('popstate', { state: null }));

@@ -6,7 +6,8 @@ import { ARTICLE_CODE_NAMES } from '../features/articles/article-code-names';
  * The first screens that are drawn at build time: the home pages, the majors search (its form and
  * introduction; the result list reads the statistics server in the browser) and the pages drawn from
  * the build's own files alone; with `NAMED_PATHS`, the articles, the first tabs of the rankings and
- * the infographic, and the expert zone's tabs (without their panels). Every other address gets the plain host page and is drawn in the browser.
+ * the infographic, and the expert zone's tabs (without their panels). Every other address gets the
+ * plain host page and is drawn in the browser.
  */
 export const PRERENDERED_PATHS = [
   'pl',
