@@ -8,8 +8,9 @@ import {
   type InfographicTerms,
   type Lang,
 } from '../data';
-import { json, type Reply, type Router } from '../http';
+import { jsonError, type Reply, type Router } from '../http';
 import { PdfWriter, VARO_BLUE } from '../pdf/document';
+import { PdfBusyError, pdfPool } from '../pdf/pool';
 
 type Figure = number | string | undefined;
 type Model = Record<string, Figure>;
@@ -183,13 +184,39 @@ export async function infographicPdf(terms: InfographicTerms, lang: Lang): Promi
   return pdf.save();
 }
 
+/** Codes and short names only: anything longer is no term of the infographic. */
+export const MAX_TERM_LENGTH = 64;
+/** The whole query, all terms and the language together. */
+export const MAX_QUERY_LENGTH = 512;
+
+/** Why the request names no group the service can draw, or undefined when it does. */
+function refusal(query: URLSearchParams): string | undefined {
+  if (query.toString().length > MAX_QUERY_LENGTH) {
+    return `The query is too long: at most ${MAX_QUERY_LENGTH} characters`;
+  }
+  for (const [key, value] of query) {
+    if (value.length > MAX_TERM_LENGTH) {
+      return `"${key}" is too long: at most ${MAX_TERM_LENGTH} characters`;
+    }
+  }
+  return undefined;
+}
+
 export function register(router: Router): void {
   router.get(PDF_PREFIX + 'infographic/generatePdf', async ({ query }): Promise<Reply> => {
+    const refused = refusal(query);
+    if (refused) return jsonError(400, refused);
     const terms = parseInfographicTerms(query);
     if (!terms.studyField || !terms.studyLevel || !terms.graduationYear) {
-      return json({ error: 'studyField, studyLevel and graduationYear are required' }, 400);
+      return jsonError(400, 'studyField, studyLevel and graduationYear are required');
     }
-    const bytes = await infographicPdf(terms, parseLang(query));
+    let bytes: Uint8Array;
+    try {
+      bytes = await pdfPool.make({ kind: 'infographic', terms, lang: parseLang(query) });
+    } catch (error) {
+      if (error instanceof PdfBusyError) return jsonError(503, error.message);
+      throw error;
+    }
     return {
       status: 200,
       headers: {
