@@ -1,6 +1,27 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { inflateSync } from 'node:zlib';
 import { useTestServer } from './test-server';
+import { reportGenerationCount } from '../src/api/report-files';
+
+/** The document's objects as text, its compressed streams inflated. */
+function inflated(pdf: Buffer): string {
+  const raw = pdf.toString('latin1');
+  const streams = [...raw.matchAll(/stream\r?\n([\s\S]*?)endstream/g)].map((match) => {
+    try {
+      return inflateSync(Buffer.from(match[1], 'latin1')).toString('latin1');
+    } catch {
+      return '';
+    }
+  });
+  return [raw, ...streams].join('\n');
+}
+
+/** A text as pdf-lib writes it into the document information: UTF-16 in hexadecimal. */
+const utf16Hex = (text: string) =>
+  [...text]
+    .map((letter) => letter.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0'))
+    .join('');
 
 interface Row {
   institution: string;
@@ -127,5 +148,92 @@ describe('reports API', () => {
     const res = await fetch(`${server.origin()}/orv-server/v6.0/report/pdf?${link.split('?')[1]}`);
     assert.equal(res.status, 200);
     assert.match((await res.json()).path, /^\/reports\//);
+  });
+
+  /** Has the server make the file a link names; its path and its bytes in the language given. */
+  const generate = async (link: string, lang = 'pl', extra = '') => {
+    const res = await fetch(
+      `${server.origin()}/orv-server/v6.0/report/pdf?${link.split('?')[1]}${extra}`,
+    );
+    assert.equal(res.status, 200, link);
+    const { path } = (await res.json()) as { path: string };
+    const file = await fetch(`${server.origin()}${path}?lang=${lang}`);
+    assert.equal(file.status, 200, path);
+    return { path, pdf: inflated(Buffer.from(await file.arrayBuffer())) };
+  };
+  const rowsOf = async (pairs: Record<string, string>) =>
+    (await json('report/filterList', { limit: '100', offset: '0', ...pairs })).data as Row[];
+  const linkOf = (row: Row, type: string) =>
+    row.major.majorData.reportList.find((entry) => entry.linkType === type)!.link;
+
+  it('makes a new file once under fifty identical requests, each told its path', async () => {
+    const [row] = await rowsOf({
+      searchType: 'GRADUATES',
+      levelType: 'NATIONAL',
+      graduationYear: '2016',
+    });
+    const link = linkOf(row, 'graduates.WorkExperienceReport');
+    const before = reportGenerationCount();
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, async () => {
+        const res = await fetch(
+          `${server.origin()}/orv-server/v6.0/report/pdf?${link.split('?')[1]}`,
+        );
+        assert.equal(res.status, 200);
+        return ((await res.json()) as { path: string }).path;
+      }),
+    );
+    assert.equal(new Set(answers).size, 1);
+    assert.equal(reportGenerationCount() - before, 1);
+    // Asked again once it exists, it is answered without being made again.
+    await generate(link);
+    assert.equal(reportGenerationCount() - before, 1);
+  });
+
+  it('gives each row of the doctors its own file and document: field, year or range', async () => {
+    for (const [levelType, graduationYear] of [
+      ['NATIONAL', '2019'],
+      ['INSTITUTION', '2017 - 2019'],
+    ]) {
+      const rows = await rowsOf({ searchType: 'DOCTORS', levelType, graduationYear });
+      const chosen = levelType === 'NATIONAL' ? rows : rows.slice(0, 4);
+      assert.ok(chosen.length >= 4, levelType);
+      const paths = new Set<string>();
+      for (const row of chosen) {
+        const { path, pdf } = await generate(linkOf(row, 'doctors.RemunerationReport'));
+        paths.add(path);
+        const field = (row.major as unknown as { studyField: string }).studyField;
+        const subject = levelType === 'NATIONAL' ? 'Cały kraj' : row.institution;
+        assert.ok(
+          pdf.includes(utf16Hex(`Wynagrodzenia: ${subject}, ${field}, ${graduationYear} | VARO`)),
+          `${path} names ${subject}, ${field}, ${graduationYear}`,
+        );
+      }
+      assert.equal(paths.size, chosen.length, [...paths].join(' '));
+    }
+  });
+
+  it('generates the work and place of residence report at every level; the switch makes it fail', async () => {
+    const cases: [Record<string, string>, string][] = [
+      [{ searchType: 'GRADUATES', levelType: 'NATIONAL', graduationYear: '2019' }, 'Cały kraj'],
+      [{ searchType: 'GRADUATES', levelType: 'INSTITUTION', graduationYear: '2019' }, ''],
+      [{ searchType: 'GRADUATES', levelType: 'MAJOR', graduationYear: '2019' }, ''],
+    ];
+    for (const [pairs] of cases) {
+      const [row] = await rowsOf(pairs);
+      const link = linkOf(row, 'graduates.WorkAndPlaceOfResidenceReport');
+      for (const lang of ['pl', 'en']) {
+        const { pdf } = await generate(link, lang);
+        assert.ok(pdf.startsWith('%PDF-'), `${pairs['levelType']} ${lang}`);
+        const title =
+          lang === 'pl' ? 'Praca a miejsce zamieszkania: ' : 'Work and place of residence: ';
+        assert.ok(pdf.includes(utf16Hex(title)), `${pairs['levelType']} ${lang}`);
+      }
+      const failed = await fetch(
+        `${server.origin()}/orv-server/v6.0/report/pdf?${link.split('?')[1]}&simulateFailure=1`,
+      );
+      assert.equal(failed.status, 500);
+      assert.match((await failed.json()).message, /could not be generated/);
+    }
   });
 });
