@@ -82,4 +82,25 @@ describe('infographic PDF service', () => {
     assert.equal(bad.status, 400);
     assert.match(bad.headers.get('content-type') ?? '', /json/);
   });
+
+  it('refuses terms that no code or name can be with a JSON error, and keeps serving', async () => {
+    const group = { studyField: 'DZ05', studyLevel: 'SECOND', graduationYear: '2019', lang: 'pl' };
+    const cases: [string, Record<string, string>, RegExp][] = [
+      ['a 15 KB field', { ...group, studyField: 'word '.repeat(3000) }, /too long/],
+      ['a term one letter too long', { ...group, institution: 'x'.repeat(65) }, /at most 64/],
+      [
+        'a query of many short terms',
+        Object.fromEntries(Array.from({ length: 60 }, (_, i) => [`k${i}`, 'v'.repeat(10)])),
+        /query is too long/,
+      ],
+    ];
+    for (const [name, query, message] of cases) {
+      const res = await generate(query);
+      assert.equal(res.status, 400, name);
+      assert.match(res.headers.get('content-type') ?? '', /^application\/json/, name);
+      assert.match((await res.json()).message, message, name);
+    }
+    const longest = await generate({ ...group, institution: 'x'.repeat(64) });
+    assert.equal(longest.status, 200);
+  });
 });
