@@ -41,4 +41,38 @@ describe('source data files', () => {
     ).text();
     assert.match(csv.split('\r\n')[1], /^\d{4} - \d{4},/);
   });
+
+  it("fills the students' files with students' own figures under the students' headers", async () => {
+    const csv = async (name: string) =>
+      (await (await fetch(`${server.origin()}/dataExperts/${name}`)).text())
+        .trimEnd()
+        .split('\r\n')
+        .map((line) => line.split(/,(?=(?:[^"]*"[^"]*")*[^"]*$)/));
+    for (const level of ['major', 'institution', 'national']) {
+      const [header, ...rows] = await csv(`students/students-${level}-data.csv`);
+      const graduates = await csv(`graduates/graduates-${level}-data.csv`);
+      const column = (name: string) => {
+        assert.ok(header.includes(name), `${level}: ${name} in ${header.join(',')}`);
+        return (row: string[]) => Number(row[header.indexOf(name)]);
+      };
+      assert.equal(header[0], 'start_year');
+      assert.ok(!header.some((name) => name.startsWith('avg_')), header.join(','));
+      const [students, graduated, onTime, dropout, working] = [
+        'students_number',
+        'graduated_percentage',
+        'graduated_on_time_percentage',
+        'dropout_percentage',
+        'working_during_studies_percentage',
+      ].map(column);
+      for (const row of rows) {
+        assert.ok(students(row) > 0, row.join(','));
+        assert.ok(onTime(row) <= graduated(row) && graduated(row) + dropout(row) <= 100.1);
+        assert.ok(working(row) >= 0 && working(row) <= 100);
+      }
+      // Not the graduates' rows again: their first year comes before the graduates' year.
+      const latest = (table: string[][]) =>
+        Math.max(...table.slice(1).map((row) => Number(row[0])));
+      assert.ok(latest([header, ...rows]) < latest(graduates), level);
+    }
+  });
 });

@@ -5,6 +5,7 @@ import {
   averageIndicator,
   dataset,
   nameIn,
+  prngFor,
   type GraduateRecord,
   type IndicatorCode,
 } from '../data';
@@ -65,6 +66,73 @@ const indicatorColumns = (prefix: string): Column[] =>
       return value === '-' ? '' : value;
     },
   }));
+
+/** What became of one cohort of students: made up per programme and year, like every other figure. */
+interface StudentFigures {
+  students: number;
+  graduated: number;
+  onTime: number;
+  droppedOut: number;
+  working: number;
+}
+
+const studentFiguresOf = new WeakMap<GraduateRecord, StudentFigures>();
+
+/** The cohort whose graduates a record counts: its first year, and what became of it. */
+function studentFigures(record: GraduateRecord): StudentFigures {
+  let figures = studentFiguresOf.get(record);
+  if (!figures) {
+    const rnd = prngFor(dataset().seed, 'students', record.program.externalCode, record.year);
+    const graduatedShare = rnd.range(0.55, 0.85);
+    const students = Math.round(record.graduatesNumber / graduatedShare);
+    figures = {
+      students,
+      graduated: record.graduatesNumber,
+      onTime: Math.round(record.graduatesNumber * rnd.range(0.6, 0.85)),
+      droppedOut: Math.round((students - record.graduatesNumber) * rnd.range(0.6, 0.95)),
+      working: Math.round(students * rnd.range(0.25, 0.65)),
+    };
+    studentFiguresOf.set(record, figures);
+  }
+  return figures;
+}
+
+/** The year a record's graduates started: its programme's length before the diploma. */
+const startYear = (record: GraduateRecord) => record.year - Math.ceil(record.program.semesters / 2);
+
+const percentOfStudents = (row: Row, part: keyof StudentFigures) => {
+  const figures = row.records.map(studentFigures);
+  const all = figures.reduce((sum, entry) => sum + entry.students, 0);
+  const some = figures.reduce((sum, entry) => sum + entry[part], 0);
+  return all === 0 ? '' : Math.round((some / all) * 1000) / 10;
+};
+
+const STUDENT_COLUMNS: Column[] = [
+  {
+    name: 'graduated_percentage',
+    pl: 'Odsetek studentów, którzy uzyskali dyplom (%)',
+    en: 'Share of students who obtained the diploma (%)',
+    value: (row) => percentOfStudents(row, 'graduated'),
+  },
+  {
+    name: 'graduated_on_time_percentage',
+    pl: 'Odsetek studentów, którzy uzyskali dyplom w terminie (%)',
+    en: 'Share of students who obtained the diploma on time (%)',
+    value: (row) => percentOfStudents(row, 'onTime'),
+  },
+  {
+    name: 'dropout_percentage',
+    pl: 'Odsetek studentów, którzy przerwali studia (%)',
+    en: 'Share of students who dropped out (%)',
+    value: (row) => percentOfStudents(row, 'droppedOut'),
+  },
+  {
+    name: 'working_during_studies_percentage',
+    pl: 'Odsetek studentów pracujących w trakcie studiów (%)',
+    en: 'Share of students who worked during their studies (%)',
+    value: (row) => percentOfStudents(row, 'working'),
+  },
+];
 
 function columnsFor(population: Population, level: Level, byField = false): Column[] {
   const year: Column =
@@ -150,11 +218,19 @@ function columnsFor(population: Population, level: Level, byField = false): Colu
       value: (r) => nameIn(first(r).level.name, 'pl'),
     });
   }
-  const people = population === 'students' ? 'students_number' : 'graduates_number';
+  if (population === 'students') {
+    columns.push({
+      name: 'students_number',
+      pl: 'Liczba studentów, którzy rozpoczęli studia',
+      en: 'Number of students who started their studies',
+      value: (row) => row.records.reduce((sum, record) => sum + studentFigures(record).students, 0),
+    });
+    return [...columns, ...STUDENT_COLUMNS];
+  }
   columns.push({
-    name: people,
-    pl: population === 'students' ? 'Liczba studentów' : 'Liczba absolwentów',
-    en: population === 'students' ? 'Number of students' : 'Number of graduates',
+    name: 'graduates_number',
+    pl: 'Liczba absolwentów',
+    en: 'Number of graduates',
     value: total,
   });
   return [...columns, ...indicatorColumns('avg')];
@@ -169,7 +245,7 @@ function groupRows(population: Population, level: Level, byField: boolean): Row[
   const yearOf = (record: GraduateRecord) =>
     population === 'doctors' && level === 'institution'
       ? rangeOf(record.year)
-      : String(record.year);
+      : String(population === 'students' ? startYear(record) : record.year);
   const keyOf = (record: GraduateRecord): string => {
     const { program } = record;
     const parts = [yearOf(record)];
