@@ -178,10 +178,30 @@ function withoutEntityHeaders(headers: Record<string, string>): Record<string, s
   return rest;
 }
 
+/** The app's languages and sections, the first two segments of its addresses. */
+const APP_LANGUAGES = ['pl', 'en'];
+const APP_SECTIONS = [
+  'major',
+  'rankings',
+  'infographics',
+  'labor-market',
+  'experts',
+  'about',
+  'contact',
+  'privacy-policy',
+  'availability-declaration',
+];
+
+/** True for an address of a section of the app, whatever its last segment holds ("/pl/major/x.y"). */
+export function isSectionPath(urlPath: string): boolean {
+  const [, language, section] = urlPath.split('/');
+  return APP_LANGUAGES.includes(language) && APP_SECTIONS.includes(section);
+}
+
 /**
  * Serves the built app: a file when one exists, otherwise for any address that looks like an app route
- * (no file extension) the page the build drew for it ("pl/major/index.html") when there is one, else the
- * plain host page, so deep links and reloads work.
+ * (no file extension, or any address within a section) the page the build drew for it
+ * ("pl/major/index.html") when there is one, else the plain host page, so deep links and reloads work.
  */
 export async function serveApp(distDir: string, urlPath: string): Promise<Reply> {
   const target = safeJoin(distDir, urlPath);
@@ -189,7 +209,8 @@ export async function serveApp(distDir: string, urlPath: string): Promise<Reply>
     const file = await fileReply(target, urlPath);
     if (file) return file;
   }
-  const looksLikeFile = extname(urlPath) !== '' && !urlPath.startsWith('/external');
+  const looksLikeFile =
+    extname(urlPath) !== '' && !urlPath.startsWith('/external') && !isSectionPath(urlPath);
   if (!looksLikeFile) {
     const drawn = target && (await fileReply(join(target, 'index.html'), '/index.html'));
     if (drawn) return drawn;

@@ -110,6 +110,14 @@ describe('hostile requests', () => {
       isJsonError(404, /No such API path: \/orv-server\/v6\.0\/major\/nope/),
     ],
     ['an unknown PDF-service path', get('/orv-server/nope'), isJsonError(404, /No such API path/)],
+    ['an article address with a dot', get('/pl/labor-market/x.y'), isHostPage],
+    ['a ranking address with a dot', get('/en/rankings/v1.2'), isHostPage],
+    ['a deep section address with a dot', get('/en/major/detail/a.b?c=d'), isHostPage],
+    ['a missing picture', get('/assets/x.png'), (r) => r.status === 404],
+    ['a missing bundle', get('/main-ABCD1234.js'), (r) => r.status === 404],
+    ['a file beside a language', get('/pl.js'), (r) => r.status === 404],
+    ['a dot under no section', get('/pl/nosuch/x.y'), (r) => r.status === 404],
+    ['a dot under no language', get('/de/major/x.y'), (r) => r.status === 404],
     [
       '7,900 values of one filter',
       get(`${api}major/filter?studyForm=${many(7900)}&lang=pl`),
@@ -132,7 +140,14 @@ describe('hostile requests', () => {
   }
 
   it('sends the security headers with every reply, also errors', async () => {
-    for (const request of [get('/pl/major'), get(api + 'major/nope'), get('//['), get('/x.js')]) {
+    for (const request of [
+      get('/pl/major'),
+      get(api + 'major/nope'),
+      get('//['),
+      get('/x.js'),
+      'NONSENSE\r\n\r\n',
+      get('/', `X-Big: ${'a'.repeat(20_000)}\r\n`),
+    ]) {
       const { headers } = await raw(port, request);
       assert.equal(headers['x-content-type-options'], 'nosniff');
       assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin');
