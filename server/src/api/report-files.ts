@@ -147,7 +147,6 @@ export function register(router: Router, ctx: ServerContext): void {
   };
 
   const generate = async (path: string, query: string): Promise<Reply> => {
-    await wait(delayOf(ctx));
     const file = render(query, 'pl');
     await file;
     if (store.size >= MAX_FILES) store.delete(store.keys().next().value!);
@@ -164,10 +163,9 @@ export function register(router: Router, ctx: ServerContext): void {
       if (error instanceof BadRequest) return fail(400, error.message);
       throw error;
     }
-    if (query.has(FAILURE_SWITCH)) {
-      await wait(delayOf(ctx));
-      return fail(500, 'The report could not be generated');
-    }
+    // Every answer takes its time, also for a file made before, so the app's "generating" state shows.
+    await wait(delayOf(ctx));
+    if (query.has(FAILURE_SWITCH)) return fail(500, 'The report could not be generated');
     const path = REPORT_FILES_PREFIX + request.name;
     if (store.has(path)) return json({ path });
     let answer = underWay.get(path);
