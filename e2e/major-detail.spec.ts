@@ -215,6 +215,11 @@ for (const lang of ['pl', 'en'] as const) {
     }) => {
       await page.setViewportSize({ width: 1280, height: 900 });
       const requests = recordReportRequests(page);
+      // The sample server's switch makes this generation fail as one whose data cannot be read.
+      await page.route(
+        (url) => url.pathname.endsWith(API + 'report/pdf'),
+        (route) => route.continue({ url: `${route.request().url()}&simulateFailure=1` }),
+      );
       await page.goto(detailAddress(lang, 'major', await firstMajorPairs(page)));
       const button = reportWidget(page, text.residence).getByRole('button');
       await button.click();
