@@ -117,14 +117,17 @@ describe('major detail and report files', () => {
     assert.equal((await get(`${server.origin()}/reports/2019/none.pdf`)).status, 404);
   });
 
-  it('fails one report kind for real, and refuses malformed requests without falling over', async () => {
+  it('generates the residence report, fails it by the switch, and refuses malformed requests without falling over', async () => {
     const detail = await (
       await get('major/filterList?lang=pl&graduationYear=2019&limit=1&offset=0')
     ).json();
     const residence: Link = detail.data[0].major.links.find(
       (entry: Link) => entry.linkType === 'WorkAndPlaceOfResidenceReport',
     );
-    assert.equal((await get(residence.link)).status, 500);
+    assert.equal((await get(residence.link)).status, 200);
+    const failed = await get(`${residence.link}&simulateFailure=1`);
+    assert.equal(failed.status, 500);
+    assert.match(failed.headers.get('content-type') ?? '', /^application\/json/);
     for (const query of [
       'reportType=__proto__&levelType=MAJOR&graduationYear=2019',
       'reportType=RemunerationReport&levelType=MAJOR&graduationYear=2019&majorExternalCode=none',
