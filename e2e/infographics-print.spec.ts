@@ -244,7 +244,7 @@ test.describe('infographic bar details', () => {
     await openInfographic(page, 'pl');
     const drawnAddress = SHARING_URL + new URL(page.url()).pathname + new URL(page.url()).search;
     const title = page.locator('.study-field__title');
-    const drawnTitle = await title.innerText();
+    const drawnTitle = await title.textContent();
 
     await page.route(
       (url) => url.pathname.endsWith('/infographic/value'),
@@ -263,7 +263,7 @@ test.describe('infographic bar details', () => {
     await expect(page).toHaveURL(/studyField=DZ03/);
     await expect(page.locator('varo-error-handler')).toHaveCount(1);
     await page.locator('varo-error-handler').getByRole('button', { name: 'ok' }).click();
-    await expect(title).toHaveText(drawnTitle);
+    await expect(title).toHaveText(drawnTitle!);
 
     const request = page.waitForRequest((r) => r.url().includes(PDF_PATH));
     const download = page.waitForEvent('download');

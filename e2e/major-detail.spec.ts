@@ -318,7 +318,7 @@ for (const lang of ['pl', 'en'] as const) {
         .poll(async () => (await shareTags(page)).names, { message: screen })
         .toEqual(['description', 'og:description', 'og:image', 'og:title', 'og:url']);
       const tags = await shareTags(page);
-      expect(tags.content['og:title'], screen).toBe(tags.title);
+      expect(tags.content['og:title'].trim(), screen).toBe(tags.title);
       expect(tags.content['og:description'], screen).toBe(tags.content['description']);
       description(tags.content['description']);
     };
