@@ -232,6 +232,51 @@ test.describe('infographic bar details', () => {
     expect(await sharedBy()).toBe(here());
   });
 
+  test('after a failed search the download and the shared address name the infographic on screen', async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await context.route(
+      (url) => url.href.startsWith(SHARE_PAGES.facebook),
+      (route) => route.fulfill({ contentType: 'text/html', body: '<title>share</title>' }),
+    );
+    await openInfographic(page, 'pl');
+    const drawnAddress = SHARING_URL + new URL(page.url()).pathname + new URL(page.url()).search;
+    const title = page.locator('.study-field__title');
+    const drawnTitle = await title.textContent();
+
+    await page.route(
+      (url) => url.pathname.endsWith('/infographic/value'),
+      (route) => route.fulfill({ status: 503, body: 'down' }),
+    );
+    await page
+      .locator('varo-select', { hasText: 'Dziedzina kształcenia' })
+      .locator('mat-select')
+      .click();
+    await page
+      .locator('mat-option', { hasText: 'Dziedzina nauk medycznych i nauk o zdrowiu' })
+      .first()
+      .click();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Stwórz infografikę', exact: true }).click();
+    await expect(page).toHaveURL(/studyField=DZ03/);
+    await expect(page.locator('varo-error-handler')).toHaveCount(1);
+    await page.locator('varo-error-handler').getByRole('button', { name: 'ok' }).click();
+    await expect(title).toHaveText(drawnTitle!);
+
+    const request = page.waitForRequest((r) => r.url().includes(PDF_PATH));
+    const download = page.waitForEvent('download');
+    await bar(page).getByRole('button', { name: TEXTS.pl.download }).click();
+    expect(new URL((await request).url()).searchParams.get('studyField')).toBe('DZ00');
+    expect((await download).suggestedFilename()).toBe(TEXTS.pl.file);
+
+    const popup = page.waitForEvent('popup');
+    await bar(page).getByRole('button', { name: TEXTS.pl.share.facebook }).click();
+    const opened = await popup;
+    expect(decodeURIComponent(new URL(opened.url()).searchParams.get('u')!)).toBe(drawnAddress);
+  });
+
   for (const lang of ['pl', 'en'] as const) {
     test(`the explanation of a withheld figure shows and hides by keyboard (${lang})`, async ({
       page,

@@ -176,6 +176,22 @@ for (const lang of ['pl', 'en'] as const) {
       expect(await page.evaluate(() => history.length)).toBe(historyLength);
     });
 
+    test('an empty answer or null leads to not-found instead of endless placeholders', async ({
+      page,
+    }) => {
+      for (const body of ['', 'null']) {
+        const answer = (route: Route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body });
+        await page.route((url) => url.pathname.endsWith('/infographic/value'), answer);
+        await page.goto(`/${lang}/infographics/graduates?graduationYear=2018`);
+        await expect(page, `body ${JSON.stringify(body)}`).toHaveURL(
+          new RegExp(`/${lang}/not-found$`),
+        );
+        await expect(page.locator('varo-error-handler')).toHaveCount(0);
+        await page.unroute((url) => url.pathname.endsWith('/infographic/value'), answer);
+      }
+    });
+
     test('an answer without a major leads to not-found; Back does not bounce and a later visit draws again', async ({
       page,
     }) => {
@@ -259,6 +275,44 @@ test('a withheld group shows "-" in place of its figures', async ({ page }) => {
   await expect(results(page)).toBeVisible();
   await expect(page.locator('.gender__value').nth(1)).toHaveText('-%');
   await expect(page.locator('.earnings-item__amount').first()).toHaveText('- zł');
+});
+
+test('figures withheld as " - " or an empty text show "-" in every block, never NaN', async ({
+  page,
+}) => {
+  await page.route(
+    (url) => url.pathname.endsWith('/infographic/value'),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      const data = answer.major.majorDataInforgraphic;
+      Object.assign(data.genderCounterInfographicsModel, { number: '', womenPercentage: ' - ' });
+      const earnings = data.earningsAfterGraduationInfographicsModel;
+      Object.assign(earnings.average, { earnings: ' - ', earningsPercentage: '' });
+      Object.assign(earnings.noExperience, { percentage: ' - ', earningsPercentage: ' - ' });
+      Object.assign(data.activityAfterGraduationInfographicsModel, { workingPercentage: ' - ' });
+      Object.assign(data.workingAfterGraduationInfographicsModel, {
+        workingFullTimePercentage: '',
+      });
+      Object.assign(data.learningAfterGraduationInfographicModel, {
+        studyingAfterGraduationPercentage: ' - ',
+        graduatingAfterGraduationPercentage: '',
+      });
+      await route.fulfill({ response, json: answer });
+    },
+  );
+  await page.goto('/pl/infographics/graduates');
+  await expect(results(page)).toBeVisible();
+  await expect(results(page)).not.toContainText('NaN');
+  await expect(page.locator('.gender__value').nth(0)).toHaveText('-');
+  await expect(page.locator('.gender__value').nth(1)).toHaveText('-%');
+  await expect(page.locator('.earnings-item__amount').first()).toHaveText('- zł');
+  await expect(page.locator('.earnings-item__multiple').first()).toHaveText('-');
+  await expect(page.locator('.earnings-item__multiple').last()).toHaveText('-');
+  await expect(page.locator('.earnings-item__share').last()).toHaveText('-%');
+  await expect(page.locator('.activity__percentage').first()).toHaveText('-%');
+  await expect(page.locator('.activities__description--jobs')).toContainText('-%.');
+  await expect(page.locator('.learning__value')).toHaveText(['-%', '-%']);
 });
 
 for (const width of [375, 1280]) {

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { appStarted, expect, test } from './fixtures';
 
 const API = '/orv-server/v6.0/';
 
@@ -164,6 +164,45 @@ for (const lang of ['pl', 'en'] as const) {
       expect(errors).toEqual([]);
     });
 
+    test('a major sent without its figures shows the page without panels; an empty answer shows not-found', async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const pairs = await firstMajorPairs(page);
+      let edit: (answer: { major: Record<string, unknown> }) => string = JSON.stringify;
+      await page.route('**/major/value?**', async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, body: edit(await response.json()) });
+      });
+      const withoutFigures: [string, (major: Record<string, unknown>) => void][] = [
+        ['no majorData', (major) => delete major['majorData']],
+        ['majorData null', (major) => (major['majorData'] = null)],
+      ];
+      for (const [name, strip] of withoutFigures) {
+        edit = (answer) => {
+          strip(answer.major);
+          return JSON.stringify(answer);
+        };
+        await page.goto(detailAddress(lang, 'major', pairs));
+        await expect(page.locator('varo-major-detail-banner h2'), name).not.toBeEmpty();
+        await expect(page.locator('varo-major-detail-description'), name).toBeAttached();
+        await expect(panels(page), name).toHaveCount(0);
+        await expect(page.locator('varo-major-detail-item-header'), name).toHaveCount(0);
+        await expect(page.locator('varo-error-handler'), name).toHaveCount(0);
+        await expect(page.locator('body'), name).not.toContainText('Cannot read');
+      }
+      for (const body of ['', 'null']) {
+        edit = () => body;
+        await page.goto(detailAddress(lang, 'major', pairs));
+        await expect(page, `body ${JSON.stringify(body)}`).toHaveURL(
+          new RegExp(`/${lang}/not-found$`),
+        );
+        await expect(page.locator('varo-error-handler')).toHaveCount(0);
+      }
+      expect(errors).toEqual([]);
+    });
+
     test('an address edited by hand into invalid JSON leads to the not-found page without a request', async ({
       page,
     }) => {
@@ -256,6 +295,67 @@ for (const lang of ['pl', 'en'] as const) {
         `/${lang}/rankings/areas?sort=totalSalary#major-${pairs['majorExternalCode']}`,
       );
     });
+  });
+}
+
+/** The description and share tags of the page, by name, with their contents. */
+async function shareTags(page: Page) {
+  return page.evaluate(() => {
+    const tags = [
+      ...document.head.querySelectorAll<HTMLMetaElement>(
+        'meta[name="description"], meta[name^="og:"]',
+      ),
+    ];
+    return {
+      title: document.title,
+      names: tags.map((tag) => tag.getAttribute('name')).sort(),
+      content: Object.fromEntries(tags.map((tag) => [tag.getAttribute('name'), tag.content])),
+    };
+  });
+}
+
+for (const lang of ['pl', 'en'] as const) {
+  test(`one set of description and share tags, the current screen's, from a ranking to the detail page and back (${lang})`, async ({
+    page,
+  }) => {
+    const expectOwnTags = async (screen: string, description: (text: string) => void) => {
+      await expect
+        .poll(async () => (await shareTags(page)).names, { message: screen })
+        .toEqual(['description', 'og:description', 'og:image', 'og:title', 'og:url']);
+      const tags = await shareTags(page);
+      expect(tags.content['og:title'].trim(), screen).toBe(tags.title);
+      expect(tags.content['og:description'], screen).toBe(tags.content['description']);
+      description(tags.content['description']);
+    };
+    // The ranking's page is prerendered: its tags come with it.
+    await page.goto(`/${lang}/rankings/major`);
+    await appStarted(page);
+    await expect(page.locator('varo-rankings-result-list-item').first()).toBeVisible();
+    await expectOwnTags('ranking', (text) => expect(text.length).toBeGreaterThan(20));
+    const rankingTags = await shareTags(page);
+
+    await page
+      .locator('varo-rankings-result-list-item')
+      .first()
+      .getByRole('button', { name: new RegExp(TEXTS[lang].seeMajor) })
+      .click();
+    await expect(page).toHaveURL(new RegExp(`/${lang}/rankings/major/detail\\?`));
+    await expect(panels(page)).toHaveCount(5);
+    await expect(page).toHaveTitle(TEXTS[lang].title);
+    await expectOwnTags('detail', (text) => expect(text).toBe(''));
+
+    await page.locator('nav a[href$="infographics"]').first().click();
+    await expect(page).toHaveURL(new RegExp(`/${lang}/infographics/graduates`));
+    await expect(page).not.toHaveTitle(TEXTS[lang].title);
+    await expectOwnTags('infographics', (text) => expect(text).toMatch(/^Stwórz infografikę/));
+
+    await page.goBack();
+    await expect(panels(page)).toHaveCount(5);
+    await expectOwnTags('detail again', (text) => expect(text).toBe(''));
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/${lang}/rankings/major`));
+    await expectOwnTags('ranking again', () => {});
+    expect(await shareTags(page)).toEqual(rankingTags);
   });
 }
 

@@ -9,6 +9,7 @@ import { SvgSpriteRetriever } from '../../services/svg/svg-sprite.retriever';
 import { AutocompleteController } from '../../shared/autocomplete/autocomplete.controller';
 import { DisabledOptionAlertController } from '../../shared/disabled-option-alert/disabled-option-alert.controller';
 import { InfographicsContainerComponent } from './infographics-container/infographics-container.component';
+import { DrawnInfographic } from './services/drawn-infographic';
 import { InfographicColorsRetriever } from './services/infographic-colors.retriever';
 import { InfographicFilterController } from './services/infographic-filter.controller';
 import { InfographicFilterRetriever } from './services/infographic-filter.retriever';
@@ -43,6 +44,7 @@ const repositionPanels = () => {
     InfographicPdfRetriever,
     InfographicPdfController,
     SharingLinkRetriever,
+    DrawnInfographic,
     DisabledOptionAlertController,
     AutocompleteController,
     SvgSpriteRetriever,

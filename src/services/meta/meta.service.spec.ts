@@ -48,13 +48,37 @@ describe('MetaService', () => {
     expect(tags()).toHaveLength(5);
   });
 
-  it('keeps the earlier tags and takes the later title', () => {
+  it('replaces the tags of the earlier screen in place, one tag per name', () => {
     service.setMeta(FIRST);
     service.setMeta(SECOND);
     expect(document.title).toBe('Druga | VARO');
-    // og:url and og:image are equal for both records.
-    expect(tags()).toHaveLength(8);
-    expect(tags()).toContainEqual(['og:title', 'Pierwsza | VARO']);
-    expect(tags()).toContainEqual(['og:title', 'Druga | VARO']);
+    expect(tags()).toEqual([
+      ['description', 'Opis drugiej'],
+      ['og:description', 'Opis drugiej'],
+      ['og:url', environment.sharingUrl],
+      ['og:image', environment.baseUrl + 'assets/images/share.png'],
+      ['og:title', 'Druga | VARO'],
+    ]);
+  });
+
+  it('takes over the tags a page brought along, drops their repeats and leaves other tags', () => {
+    // As a prerendered page, or one that an earlier version of the app had left its tags in.
+    document.head.insertAdjacentHTML(
+      'beforeend',
+      '<meta name="robots" content="noindex">' +
+        '<meta name="description" content="Opis pierwszej">' +
+        '<meta name="og:title" content="Pierwsza | VARO">' +
+        '<meta name="description" content="Stary opis">' +
+        '<meta name="og:title" content="Stary tytuł">',
+    );
+    service.setMeta(SECOND);
+    expect(tags()).toEqual([
+      ['robots', 'noindex'],
+      ['description', 'Opis drugiej'],
+      ['og:title', 'Druga | VARO'],
+      ['og:description', 'Opis drugiej'],
+      ['og:url', environment.sharingUrl],
+      ['og:image', environment.baseUrl + 'assets/images/share.png'],
+    ]);
   });
 });

@@ -20,6 +20,10 @@ describe('LocaleNumberPipe', () => {
   it.each([
     // value, Polish, English
     ['-', '-', '-'],
+    // Withheld figures as some answers write them.
+    [' - ', '-', '-'],
+    ['', '-', '-'],
+    ['  ', '-', '-'],
     [0.125, '0,13', '0.13'],
     [3.5, '3,5', '3.5'],
     [1.234, '1,23', '1.23'],

@@ -74,14 +74,22 @@ export function formatLocaleNumber(
   return sign + grouped + (digits ? notation.decimal + digits : '');
 }
 
-/** A number in the current language's notation, at most two fraction digits; "-" passes through. */
+/** A withheld figure: "-", which a server may also send with blanks around it, or an empty text. */
+export function isWithheld(value: unknown): boolean {
+  return typeof value === 'string' && (value.trim() === NO_VALUE || value.trim() === '');
+}
+
+/**
+ * A number in the current language's notation, at most two fraction digits; a withheld figure
+ * shows as "-".
+ */
 // Impure: the same value must be shown again in the other notation after a language change.
 @Pipe({ name: 'localeNumber', pure: false })
 export class LocaleNumberPipe implements PipeTransform {
   private readonly languageService = inject(LanguageService);
 
   transform(value: unknown): string {
-    if (value === NO_VALUE) {
+    if (isWithheld(value)) {
       return NO_VALUE;
     }
     return formatLocaleNumber(Number(value), this.languageService.getLanguage());

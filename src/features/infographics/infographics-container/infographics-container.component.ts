@@ -2,6 +2,7 @@ import { AsyncPipe, isPlatformBrowser } from '@angular/common';
 import {
   Component,
   ElementRef,
+  OnDestroy,
   OnInit,
   PLATFORM_ID,
   ViewChild,
@@ -23,7 +24,9 @@ import { INFOGRAPHICS_META } from '../infographics.meta';
 import { InfographicModel } from '../models/infographic.model';
 import { InfographicsResultsContainerComponent } from '../results/infographics-results-container/infographics-results-container.component';
 import { InfographicSearchContainerComponent } from '../search/infographic-search-container/infographic-search-container.component';
+import { DrawnInfographic } from '../services/drawn-infographic';
 import { InfographicColorsRetriever } from '../services/infographic-colors.retriever';
+import { InfographicFormController } from '../services/infographic-form.controller';
 import { MarkupDirective } from '../../../shared/markup/markup.directive';
 
 /** The infographics page: introduction, the search form and the infographic of the chosen group. */
@@ -44,10 +47,12 @@ import { MarkupDirective } from '../../../shared/markup/markup.directive';
   // The field's colours, as custom properties that every block inside reads.
   host: { '[style]': 'colorVars' },
 })
-export class InfographicsContainerComponent implements OnInit {
+export class InfographicsContainerComponent implements OnInit, OnDestroy {
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly metaService = inject(MetaService);
   private readonly colorsRetriever = inject(InfographicColorsRetriever);
+  private readonly formController = inject(InfographicFormController);
+  private readonly drawn = inject(DrawnInfographic);
 
   /** The last infographic answer; nothing until the first. */
   readonly infographic$ = new ReplaySubject<InfographicModel>(1);
@@ -69,8 +74,16 @@ export class InfographicsContainerComponent implements OnInit {
     this.metaService.setMeta(INFOGRAPHICS_META);
   }
 
+  ngOnDestroy(): void {
+    this.drawn.clear();
+  }
+
+  /** An answer arrives for the list terms as they stand: they are the terms of what is drawn. */
   onInfographicChanged(answer: InfographicModel): void {
     this.infographic$.next(answer);
+    if (answer.major) {
+      this.drawn.show(this.formController.getTerms());
+    }
   }
 
   onSubmit(): void {

@@ -32,8 +32,10 @@ describe('DecimalOrWithheldPipe', () => {
     [0, '0'],
     [12345.5, '12,345.5'],
     ['-', '-'],
-    ['', ''],
-    [' ', ''],
+    // An empty text withholds the figure as "-" does, with or without blanks.
+    [' - ', '-'],
+    ['', '-'],
+    [' ', '-'],
     [null, ''],
     [undefined, ''],
     ['abc', ''],

@@ -7,6 +7,7 @@ import { Language } from '../../../enums/language';
 import { LanguageService } from '../../../services/language/language.service';
 import { FilterOptionModel } from '../../../shared/search/models/filter-option.model';
 import { SearchTerms } from '../../../shared/search/models/search-terms';
+import { DrawnInfographic } from './drawn-infographic';
 import { InfographicFilterController } from './infographic-filter.controller';
 import { InfographicFormController } from './infographic-form.controller';
 import { InfographicPdfController } from './infographic-pdf.controller';
@@ -42,6 +43,7 @@ describe('InfographicPdfController', () => {
       providers: [
         InfographicPdfController,
         InfographicFilterController,
+        DrawnInfographic,
         {
           provide: InfographicPdfRetriever,
           useValue: {
@@ -100,6 +102,20 @@ describe('InfographicPdfController', () => {
   ])('names the %s file after the terms: %j', (language, given, expected) => {
     terms = given;
     expect(create(language).fileName).toBe(expected);
+  });
+
+  it('names the file after the infographic on screen while a later search has other terms', () => {
+    terms = { studyField: 'DZ09', institution: '', graduationYear: '2030', studyLevel: 'FIRST' };
+    const controller = create(Language.PL);
+    TestBed.inject(DrawnInfographic).show({
+      studyField: 'DZ05',
+      institution: '208',
+      graduationYear: '2019',
+      studyLevel: 'SECOND',
+    });
+    expect(controller.fileName).toBe(
+      'INFOGRAFIKA--DZIEDZINA-NAUK-SCISLYCH-I-PRZYRODNICZYCH__AKADEMIA-LODZKA-ZEGLUGI-SRODLADOWEJ__2019__STUDIA-II-STOPNIA.PDF',
+    );
   });
 
   it.each([

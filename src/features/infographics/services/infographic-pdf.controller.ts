@@ -13,6 +13,7 @@ import {
   PRINT_ERROR_MESSAGE,
 } from '../print.constants';
 import { InfographicFilterController } from './infographic-filter.controller';
+import { DrawnInfographic } from './drawn-infographic';
 import { InfographicFormController } from './infographic-form.controller';
 import { InfographicPdfRetriever } from './infographic-pdf.retriever';
 
@@ -34,6 +35,7 @@ export class InfographicPdfController {
   private readonly pdfRetriever = inject(InfographicPdfRetriever);
   private readonly filterController = inject(InfographicFilterController);
   private readonly formController = inject(InfographicFormController);
+  private readonly drawn = inject(DrawnInfographic);
   private readonly document = inject(DOCUMENT);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly errorHandler = inject(ErrorHandler);
@@ -61,8 +63,9 @@ export class InfographicPdfController {
       .toUpperCase();
   }
 
+  /** The terms of the infographic on screen (the last requested ones before the first is drawn). */
   get terms(): SearchTerms {
-    return this.formController.getTerms();
+    return this.drawn.terms ?? this.formController.getTerms();
   }
 
   get namesOfFilteredTerms(): Record<string, string | undefined> {

@@ -5,6 +5,7 @@ import { BehaviorSubject, first } from 'rxjs';
 
 import { ConfigLoader } from '../../../services/config/config-loader';
 import { LanguageService } from '../../../services/language/language.service';
+import { DrawnInfographic } from './drawn-infographic';
 import { InfographicFormController } from './infographic-form.controller';
 import { InfographicPdfRetriever } from './infographic-pdf.retriever';
 
@@ -28,6 +29,7 @@ describe('InfographicPdfRetriever', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         InfographicPdfRetriever,
+        DrawnInfographic,
         { provide: LanguageService, useValue: { getLanguage$: () => language } },
         { provide: InfographicFormController, useValue: { getTerms: () => ({ ...terms }) } },
         {
@@ -59,6 +61,16 @@ describe('InfographicPdfRetriever', () => {
     );
     requests.forEach((each) => each.flush(new ArrayBuffer(8)));
     expect(answers.length).toBe(2);
+  });
+
+  it('asks for the infographic on screen, not for the terms of a search that failed since', () => {
+    TestBed.inject(DrawnInfographic).show({ ...terms, studyField: 'DZ01', institution: '208' });
+    retriever.pdf$.pipe(first()).subscribe();
+    const request = http.expectOne(() => true);
+    expect(request.request.params.toString()).toBe(
+      'studyField=DZ01&institution=208&graduationYear=2019&studyLevel=FIRST&lang=pl',
+    );
+    request.flush(new ArrayBuffer(4));
   });
 
   it('drops a request under way when the language changes and asks again in the new one', () => {

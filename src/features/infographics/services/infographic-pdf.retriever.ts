@@ -7,14 +7,16 @@ import { ConfigLoader } from '../../../services/config/config-loader';
 import { LanguageService } from '../../../services/language/language.service';
 import { FilterUtils } from '../../../shared/search/utils/filter-utils';
 import { INFOGRAPHIC_PDF_URL, PDF_ACCEPT_HEADER } from '../print.constants';
+import { DrawnInfographic } from './drawn-infographic';
 import { InfographicFormController } from './infographic-form.controller';
 
-/** The PDF of the infographic last requested, made by the PDF service; never cached. */
+/** The PDF of the infographic on screen, made by the PDF service; never cached. */
 @Injectable()
 export class InfographicPdfRetriever {
   private readonly httpClient = inject(HttpClient);
   private readonly languageService = inject(LanguageService);
   private readonly formController = inject(InfographicFormController);
+  private readonly drawn = inject(DrawnInfographic);
   private readonly configLoader = inject(ConfigLoader);
 
   /** A new stream per read: the document in the current language, asked again when it changes. */
@@ -37,7 +39,8 @@ export class InfographicPdfRetriever {
 
   private options(language: string): RetrieverOptions {
     let params = new HttpParams();
-    for (const [key, value] of Object.entries(this.formController.getTerms())) {
+    const terms = this.drawn.terms ?? this.formController.getTerms();
+    for (const [key, value] of Object.entries(terms)) {
       if (key === 'lang' || FilterUtils.isEmpty(value)) {
         continue;
       }

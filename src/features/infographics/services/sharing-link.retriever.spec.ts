@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
 import { ShareButtons } from '../share-buttons';
+import { DrawnInfographic } from './drawn-infographic';
 import { SharingLinkRetriever } from './sharing-link.retriever';
 
 @Component({ template: '' })
@@ -13,6 +14,7 @@ describe('SharingLinkRetriever', () => {
     TestBed.configureTestingModule({
       providers: [
         SharingLinkRetriever,
+        DrawnInfographic,
         provideRouter([
           {
             path: 'pl',
@@ -48,6 +50,27 @@ describe('SharingLinkRetriever', () => {
 
     await router.navigateByUrl('/pl/infographics/other?studyField=DZ05');
     expect(links.at(-1)).toBe('https://varolis.example/pl/infographics/other?studyField=DZ05');
+  });
+
+  it('shares the terms of the infographic on screen, not those of a search that failed', async () => {
+    const { router, links } = await setUp();
+    const drawn = TestBed.inject(DrawnInfographic);
+    drawn.show({ studyField: 'DZ01', institution: '', lang: 'pl' });
+    // The search wrote its terms into the address; its answer never came.
+    await router.navigateByUrl('/pl/infographics/graduates?studyField=DZ03&institution=208&x=1');
+    expect(links.at(-1)).toBe(
+      'https://varolis.example/pl/infographics/graduates?studyField=DZ01&institution=&x=1',
+    );
+    drawn.show({ studyField: 'DZ03', institution: '208' });
+    expect(links.at(-1)).toBe(
+      'https://varolis.example/pl/infographics/graduates?studyField=DZ03&institution=208&x=1',
+    );
+    // Once the screen is gone the address alone counts again.
+    drawn.clear();
+    await router.navigateByUrl('/pl/infographics/graduates?studyField=DZ05&institution=');
+    expect(links.at(-1)).toBe(
+      'https://varolis.example/pl/infographics/graduates?studyField=DZ05&institution=',
+    );
   });
 
   it.each([

@@ -22,6 +22,16 @@ interface DetailViewModel {
 
 const EMPTY_ANSWER: MajorDetailAnswerModel = {};
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An empty body, `null` or anything but a record with a major record counts as no major. */
+function answerOrEmpty(answer: unknown): MajorDetailAnswerModel {
+  return isRecord(answer) && isRecord(answer['major'])
+    ? (answer as MajorDetailAnswerModel)
+    : EMPTY_ANSWER;
+}
+
 /**
  * The major detail page under the majors list or a ranking. It asks "major/value" for the pairs the
  * row handed over; no major in the answer (a failed request or an unreadable address included) leads
@@ -58,7 +68,7 @@ export class MajorDetailContainerComponent implements OnInit {
             .pipe(catchError(() => of(EMPTY_ANSWER)))
         : of(EMPTY_ANSWER),
     ),
-    map((answer) => answer ?? EMPTY_ANSWER),
+    map(answerOrEmpty),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 

@@ -56,7 +56,8 @@ export class MajorDetailComponent {
 
   /** The records in display order, each with the unit of its position; missing records are skipped. */
   static panelsOf(major: MajorDetailModel | null | undefined): DetailPanelModel[] {
-    const records = major?.majorData?.majorValueData ?? [];
+    const data = major?.majorData?.majorValueData;
+    const records = Array.isArray(data) ? data : [];
     return INDICATOR_DISPLAY_ORDER.filter((position) => !!records[position]).map((position) => ({
       itemData: records[position],
       ...INDICATOR_POSITION_UNITS[position],

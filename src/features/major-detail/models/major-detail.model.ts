@@ -32,7 +32,8 @@ export interface MajorDetailModel {
   studyField?: string;
   /** The major's report files. */
   links?: ReportLinkModel[];
-  majorData: MajorDetailDataModel;
+  /** Missing or null when the server sends the major without figures. */
+  majorData?: MajorDetailDataModel | null;
 }
 
 /** The "major/value" answer; `major` missing or null means the server has no data for the request. */

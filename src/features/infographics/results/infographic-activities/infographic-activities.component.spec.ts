@@ -156,6 +156,32 @@ describe('activities and learning blocks', () => {
     expect(element.querySelector('.learning__label strong')!.textContent).toBe('studiowały');
   });
 
+  it.each([' - ', '-', ''])(
+    'shows the withheld figure %j as "-" with its info icon, in the description and learning too',
+    (withheld) => {
+      const { element, items, text } = render({
+        general: { ...GENERAL, workingPercentage: withheld },
+        jobs: { ...JOBS, workingFullTimePercentage: withheld },
+        learning: {
+          studyingAfterGraduationPercentage: withheld,
+          graduatingAfterGraduationPercentage: 5,
+        },
+      });
+      for (const item of [items[0], items[6]]) {
+        expect(text(item.querySelector('.activity__percentage'))).toBe('-%');
+        expect(item.querySelector('.activity__info')).not.toBeNull();
+      }
+      expect(text(element.querySelector('.activities__description--jobs'))).toBe(
+        'Procenty mogą w sumie przekraczać -%.',
+      );
+      expect([...element.querySelectorAll('.learning__value')].map((node) => text(node))).toEqual([
+        '-%',
+        '5%',
+      ]);
+      expect(element.textContent).not.toContain('NaN');
+    },
+  );
+
   it('keeps going without models: "-" in the job description, no figures', () => {
     const { element, items, text } = render({
       general: undefined,

@@ -3,10 +3,12 @@ import { Component, HostBinding, Input, booleanAttribute } from '@angular/core';
 
 import { SvgSymbolDirective } from '../../../../services/svg/svg-symbol.directive';
 import { TranslatePipe } from '../../../../services/translation/translate.pipe';
-import { LocaleNumberPipe } from '../../../../shared/pipes/locale-number.pipe';
+import { LocaleNumberPipe, isWithheld } from '../../../../shared/pipes/locale-number.pipe';
 import { TooltipDirective } from '../../../../shared/tooltip/tooltip.directive';
 import { INFOGRAPHIC_SPRITE } from '../../infographics.constants';
 import { InfographicStatistic } from '../../models/infographic.model';
+
+const WITHHELD = '-';
 
 /** One activity figure: round icons, a label and the share of graduates. */
 @Component({
@@ -38,7 +40,12 @@ export class InfographicActivityComponent {
     return this.labelKey + '.explain';
   }
 
+  /** A withheld figure (" - " or an empty text too) in the one form the blocks show it: "-". */
+  get shownValue(): InfographicStatistic | null | undefined {
+    return isWithheld(this.value) ? WITHHELD : this.value;
+  }
+
   get isValueAnonymous(): boolean {
-    return String(this.value).includes('-');
+    return String(this.shownValue).includes(WITHHELD);
   }
 }

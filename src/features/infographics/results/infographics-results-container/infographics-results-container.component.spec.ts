@@ -121,6 +121,17 @@ describe('InfographicsResultsContainerComponent', { timeout: 20_000 }, () => {
     },
   );
 
+  it.each([[undefined], [''], ['  ']])(
+    'takes the all-fields theme for the field code %j, never a bare "theme-"',
+    (fieldCode) => {
+      const { element } = render({
+        institution: 'X',
+        major: { fieldCode, majorDataInforgraphic: {} } as never,
+      });
+      expect([...element.classList]).toEqual(['theme-DZ00']);
+    },
+  );
+
   it('shows "-" where a whole model is missing, and never fails', () => {
     const { element, texts } = render({
       institution: 'X',

@@ -1,6 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, Input, inject } from '@angular/core';
 
+import { DEFAULT_STUDY_FIELD } from '../../infographics.constants';
 import { InfographicModel, StudyFieldAndInstitutionModel } from '../../models/infographic.model';
 import { InfographicSerializer } from '../../services/infographic.serializer';
 import { InfographicPdfController } from '../../services/infographic-pdf.controller';
@@ -41,8 +42,10 @@ export class InfographicsResultsContainerComponent {
 
   private studyFieldRecord?: [InfographicModel, StudyFieldAndInstitutionModel];
 
+  /** "theme-" and the answer's field code; without a code, the all-fields theme. */
   get hostClass(): string {
-    return 'theme-' + (this.infographic.major?.fieldCode ?? '');
+    const code = String(this.infographic.major?.fieldCode ?? '').trim();
+    return 'theme-' + (code || DEFAULT_STUDY_FIELD);
   }
 
   /** A new record per answer; the same one while the answer stays. */

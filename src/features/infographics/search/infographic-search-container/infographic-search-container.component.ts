@@ -26,6 +26,11 @@ import { InfographicFormController } from '../../services/infographic-form.contr
 import { InfographicRetriever } from '../../services/infographic.retriever';
 import { InfographicSearchFormComponent } from '../infographic-search-form/infographic-search-form.component';
 
+const NO_INFOGRAPHIC: InfographicModel = {};
+
+const isRecord = (value: unknown): value is InfographicModel =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The infographic search: form, filter lists, the infographic and the address kept in step. */
 @Component({
   selector: 'varo-infographic-search-container',
@@ -129,11 +134,11 @@ export class InfographicSearchContainerComponent
     if (this.answers && !this.answers.closed) {
       return;
     }
-    this.answers = this.response$.subscribe((answer) => {
-      if (answer !== null && answer !== undefined) {
-        this.infographicChange.emit(answer);
-      }
-    });
+    // An empty body (null) names no group, as an answer without `major` does: the screen must not
+    // wait on it for good.
+    this.answers = this.response$.subscribe((answer) =>
+      this.infographicChange.emit(isRecord(answer) ? answer : NO_INFOGRAPHIC),
+    );
     this.subscriptions.add(this.answers);
   }
 
