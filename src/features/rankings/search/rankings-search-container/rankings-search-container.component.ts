@@ -24,10 +24,10 @@ import { SearchContainerBase } from '../../../../shared/search/search-container-
 import { FilterUtils } from '../../../../shared/search/utils/filter-utils';
 import { TabsListComponent } from '../../../../shared/tabs-list/tabs-list.component';
 import { TabModel } from '../../../../shared/tabs-list/tabs-list.constants';
+import { RANKINGS_SORT_VALUES } from '../../../../shared/indicators/indicators.constants';
 import {
   RANKINGS_FORM_KEYS,
   RANKINGS_INIT_FORM_VALUE,
-  RANKINGS_SORT_VALUES,
   RankingsQueryKey,
 } from '../../rankings.constants';
 import { RankingsResultListItemComponent } from '../../results/rankings-result-list-item/rankings-result-list-item.component';
