@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { appStarted, expect, test } from './fixtures';
 
 const API = '/orv-server/v6.0/ranking/';
 const INITIAL_TERMS: Record<string, string> = {
@@ -380,6 +380,60 @@ test.describe('back from a detail page at 1280 x 900', () => {
       expect(Math.abs(await rowTop())).toBeLessThan(2);
     });
   }
+});
+
+test.describe('an empty or unknown indicator', () => {
+  const sortsOf = (url: string) => new URL(url).searchParams.getAll('sort');
+  const shownInitially = async (page: Page, text: (typeof TEXTS)[keyof typeof TEXTS]) => {
+    await expect(page.getByRole('radio', { name: text.salaryInRelation })).toBeChecked();
+    await expect(banner(page).getByRole('heading')).toHaveText(text.salaryInRelation);
+    await expect(banner(page).locator('svg')).toHaveCount(1);
+    await expect(banner(page)).not.toContainText('undefined');
+  };
+
+  for (const query of [
+    'sort=',
+    'sort=bogus',
+    'sort=__proto__',
+    'sort=null',
+    'sort=totalSalary&sort=',
+  ]) {
+    test(`ranks by the initial one in the form, the banner, the rows, the requests and the address: ${query}`, async ({
+      page,
+    }) => {
+      const requests = recordRequests(page);
+      const data = await openRanking(page, `/en/rankings/major?${query}`);
+      await expect.poll(() => sortsOf(page.url())).toEqual(['salaryInRelation']);
+      await shownInitially(page, TEXTS.en);
+      await expect(rows(page).first().locator('.row__value')).toContainText(
+        String(data[0].major.majorData['salaryInRelation']),
+      );
+      await page.waitForTimeout(400);
+      expect(requests.length).toBeGreaterThan(1);
+      for (const request of requests) expect(sortsOf(request.url())).toEqual(['salaryInRelation']);
+    });
+  }
+
+  test('reset before the first filter lists keeps the initial one', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('ranking/filter'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await page.goto('/pl/rankings/major');
+    await appStarted(page);
+    await page.getByRole('button', { name: 'Zresetuj formularz', exact: true }).click();
+    await shownInitially(page, TEXTS.pl);
+
+    release();
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page).toHaveURL(/sort=salaryInRelation/);
+    await shownInitially(page, TEXTS.pl);
+  });
 });
 
 test('the tabs move the focus with the arrow keys, wrapping, and Enter opens the focused one', async ({
