@@ -436,6 +436,31 @@ test.describe('an empty or unknown indicator', () => {
   });
 });
 
+test.describe('a ranking answer that holds no list', () => {
+  // [tab, language, body of the 200 answer]
+  const cases: [string, string, string][] = [
+    ['major', 'pl', ''],
+    ['areas', 'en', ''],
+    ['areas', 'pl', 'null'],
+    ['major', 'en', 'null'],
+    ['major', 'pl', '{}'],
+    ['areas', 'en', '{}'],
+  ];
+  for (const [tab, lang, body] of cases) {
+    test(`leads to the not-found page: ${JSON.stringify(body)} on /${lang}/rankings/${tab}`, async ({
+      page,
+    }) => {
+      await page.route(
+        (url) => url.pathname.endsWith('ranking/value'),
+        (route) => route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await page.goto(`/${lang}/rankings/${tab}`);
+      await expect(page).toHaveURL(new RegExp(`/${lang}/not-found$`));
+      await expect(page.locator('varo-dumb-majors-list-item')).toHaveCount(0);
+    });
+  }
+});
+
 test('the tabs move the focus with the arrow keys, wrapping, and Enter opens the focused one', async ({
   page,
 }) => {

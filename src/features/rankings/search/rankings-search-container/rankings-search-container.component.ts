@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { QueryParamsHelper } from '../../../../services/route-info/query-params.helper';
 import { RouteInfo } from '../../../../services/route-info/route-info.helper';
@@ -49,6 +49,17 @@ const INITIAL_SORT = RANKINGS_INIT_FORM_VALUE[RankingsQueryKey.sort];
  */
 function indicatorOrNothing(value: unknown): string | undefined {
   return isIndicatorCode(value) ? value : undefined;
+}
+
+/**
+ * The answer as a list: an empty body, `null` or any other text stands for one without rows, and
+ * rows that are no list for none.
+ */
+function asListAnswer(answer: unknown): RankingsListResponse {
+  const record = (
+    answer !== null && typeof answer === 'object' ? answer : {}
+  ) as Partial<RankingsListResponse>;
+  return { ...record, data: Array.isArray(record.data) ? record.data : [] } as RankingsListResponse;
 }
 
 /** The rankings search: tabs, form, filter lists, the ranked rows and the address kept in step. */
@@ -151,7 +162,7 @@ export class RankingsSearchContainerComponent
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.rankings$ = this.controller.getValues$();
+    this.rankings$ = this.controller.getValues$().pipe(map(asListAnswer));
     this.tabs = (this.controller as RankingsFormController).tabs;
   }
 
