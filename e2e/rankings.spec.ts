@@ -346,41 +346,47 @@ test("the detail page's return link comes back to the row it left", async ({ pag
   await expect.poll(rowTop).toBeGreaterThan(-2);
 });
 
-test.describe('back from a detail page at 1280 x 900', () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
+// From 990 px the form stands beside the rows, below that above them; it redraws after the return.
+for (const viewport of [
+  { width: 1280, height: 900 },
+  { width: 375, height: 800 },
+]) {
+  test.describe(`back from a detail page at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
 
-  for (const address of [
-    '/pl/rankings/areas?experience=ALL&sort=salaryInRelation&studyField=3&limit=10&offset=0',
-    '/pl/rankings/major?major=1039&studyLevel=1&studyLevel=2',
-  ]) {
-    test(`the row left stays at the top of the window after the form redraws: ${address}`, async ({
-      page,
-    }) => {
-      const data = await openRanking(page, address);
-      const index = Math.min(6, data.length - 1);
-      const id = 'major-' + data[index].major.majorExternalCode;
-      await page.waitForTimeout(700);
-      await rows(page)
-        .nth(index)
-        .getByRole('button', { name: /Zobacz kierunek/ })
-        .click();
-      await expect(page).toHaveURL(/\/detail\?/);
+    for (const address of [
+      '/pl/rankings/areas?experience=ALL&sort=salaryInRelation&studyField=3&limit=10&offset=0',
+      '/pl/rankings/major?major=1039&studyLevel=1&studyLevel=2',
+    ]) {
+      test(`the row left stays at the top of the window after the form redraws: ${address}`, async ({
+        page,
+      }) => {
+        const data = await openRanking(page, address);
+        const index = Math.min(6, data.length - 1);
+        const id = 'major-' + data[index].major.majorExternalCode;
+        await page.waitForTimeout(700);
+        await rows(page)
+          .nth(index)
+          .getByRole('button', { name: /Zobacz kierunek/ })
+          .click();
+        await expect(page).toHaveURL(/\/detail\?/);
 
-      await page
-        .getByRole('link', { name: /Powrót|wyników|Wróć/i })
-        .last()
-        .click();
-      await expect(page).toHaveURL(/\/pl\/rankings\/(major|areas)\?/);
-      const rowTop = () =>
-        page.locator('#' + id).evaluate((row) => row.getBoundingClientRect().top);
-      await expect.poll(rowTop).toBeGreaterThan(-2);
-      await expect.poll(rowTop).toBeLessThan(2);
-      // Past both debounces and the form's redraw with the filter lists.
-      await page.waitForTimeout(1200);
-      expect(Math.abs(await rowTop())).toBeLessThan(2);
-    });
-  }
-});
+        await page
+          .getByRole('link', { name: /Powrót|wyników|Wróć/i })
+          .last()
+          .click();
+        await expect(page).toHaveURL(/\/pl\/rankings\/(major|areas)\?/);
+        const rowTop = () =>
+          page.locator('#' + id).evaluate((row) => row.getBoundingClientRect().top);
+        await expect.poll(rowTop).toBeGreaterThan(-2);
+        await expect.poll(rowTop).toBeLessThan(2);
+        // Past both debounces and the form's redraw with the filter lists.
+        await page.waitForTimeout(1200);
+        expect(Math.abs(await rowTop())).toBeLessThan(2);
+      });
+    }
+  });
+}
 
 test.describe('an empty or unknown indicator', () => {
   const sortsOf = (url: string) => new URL(url).searchParams.getAll('sort');
