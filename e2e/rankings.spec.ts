@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { appStarted, expect, test } from './fixtures';
 
 const API = '/orv-server/v6.0/ranking/';
 const INITIAL_TERMS: Record<string, string> = {
@@ -344,6 +344,127 @@ test("the detail page's return link comes back to the row it left", async ({ pag
   const rowTop = () => page.locator('#' + id).evaluate((row) => row.getBoundingClientRect().top);
   await expect.poll(rowTop).toBeLessThan(2);
   await expect.poll(rowTop).toBeGreaterThan(-2);
+});
+
+// From 990 px the form stands beside the rows, below that above them; it redraws after the return.
+for (const viewport of [
+  { width: 1280, height: 900 },
+  { width: 375, height: 800 },
+]) {
+  test.describe(`back from a detail page at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const address of [
+      '/pl/rankings/areas?experience=ALL&sort=salaryInRelation&studyField=3&limit=10&offset=0',
+      '/pl/rankings/major?major=1039&studyLevel=1&studyLevel=2',
+    ]) {
+      test(`the row left stays at the top of the window after the form redraws: ${address}`, async ({
+        page,
+      }) => {
+        const data = await openRanking(page, address);
+        const index = Math.min(6, data.length - 1);
+        const id = 'major-' + data[index].major.majorExternalCode;
+        await page.waitForTimeout(700);
+        await rows(page)
+          .nth(index)
+          .getByRole('button', { name: /Zobacz kierunek/ })
+          .click();
+        await expect(page).toHaveURL(/\/detail\?/);
+
+        await page
+          .getByRole('link', { name: /Powrót|wyników|Wróć/i })
+          .last()
+          .click();
+        await expect(page).toHaveURL(/\/pl\/rankings\/(major|areas)\?/);
+        const rowTop = () =>
+          page.locator('#' + id).evaluate((row) => row.getBoundingClientRect().top);
+        await expect.poll(rowTop).toBeGreaterThan(-2);
+        await expect.poll(rowTop).toBeLessThan(2);
+        // Past both debounces and the form's redraw with the filter lists.
+        await page.waitForTimeout(1200);
+        expect(Math.abs(await rowTop())).toBeLessThan(2);
+      });
+    }
+  });
+}
+
+test.describe('an empty or unknown indicator', () => {
+  const sortsOf = (url: string) => new URL(url).searchParams.getAll('sort');
+  const shownInitially = async (page: Page, text: (typeof TEXTS)[keyof typeof TEXTS]) => {
+    await expect(page.getByRole('radio', { name: text.salaryInRelation })).toBeChecked();
+    await expect(banner(page).getByRole('heading')).toHaveText(text.salaryInRelation);
+    await expect(banner(page).locator('svg')).toHaveCount(1);
+    await expect(banner(page)).not.toContainText('undefined');
+  };
+
+  for (const query of [
+    'sort=',
+    'sort=bogus',
+    'sort=__proto__',
+    'sort=null',
+    'sort=totalSalary&sort=',
+  ]) {
+    test(`ranks by the initial one in the form, the banner, the rows, the requests and the address: ${query}`, async ({
+      page,
+    }) => {
+      const requests = recordRequests(page);
+      const data = await openRanking(page, `/en/rankings/major?${query}`);
+      await expect.poll(() => sortsOf(page.url())).toEqual(['salaryInRelation']);
+      await shownInitially(page, TEXTS.en);
+      await expect(rows(page).first().locator('.row__value')).toContainText(
+        String(data[0].major.majorData['salaryInRelation']),
+      );
+      await page.waitForTimeout(400);
+      expect(requests.length).toBeGreaterThan(1);
+      for (const request of requests) expect(sortsOf(request.url())).toEqual(['salaryInRelation']);
+    });
+  }
+
+  test('reset before the first filter lists keeps the initial one', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('ranking/filter'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await page.goto('/pl/rankings/major');
+    await appStarted(page);
+    await page.getByRole('button', { name: 'Zresetuj formularz', exact: true }).click();
+    await shownInitially(page, TEXTS.pl);
+
+    release();
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page).toHaveURL(/sort=salaryInRelation/);
+    await shownInitially(page, TEXTS.pl);
+  });
+});
+
+test.describe('a ranking answer that holds no list', () => {
+  // [tab, language, body of the 200 answer]
+  const cases: [string, string, string][] = [
+    ['major', 'pl', ''],
+    ['areas', 'en', ''],
+    ['areas', 'pl', 'null'],
+    ['major', 'en', 'null'],
+    ['major', 'pl', '{}'],
+    ['areas', 'en', '{}'],
+  ];
+  for (const [tab, lang, body] of cases) {
+    test(`leads to the not-found page: ${JSON.stringify(body)} on /${lang}/rankings/${tab}`, async ({
+      page,
+    }) => {
+      await page.route(
+        (url) => url.pathname.endsWith('ranking/value'),
+        (route) => route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await page.goto(`/${lang}/rankings/${tab}`);
+      await expect(page).toHaveURL(new RegExp(`/${lang}/not-found$`));
+      await expect(page.locator('varo-dumb-majors-list-item')).toHaveCount(0);
+    });
+  }
 });
 
 test('the tabs move the focus with the arrow keys, wrapping, and Enter opens the focused one', async ({

@@ -1,4 +1,4 @@
-import { INDICATOR_UNIT_KEYS } from '../rankings/rankings.constants';
+import { INDICATOR_UNIT_KEYS } from '../../shared/indicators/indicators.constants';
 
 /** The unit of the indicator at one position of `majorValueData`, and whether its panel waits for it. */
 export interface IndicatorPositionUnit {

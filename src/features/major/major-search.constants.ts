@@ -1,6 +1,5 @@
 import { TermsDictionary } from '../../shared/search/models/filter-lists.model';
 import { PageMetaModel } from '../../services/meta/page-meta.model';
-import { IndicatorIconModel } from '../rankings/rankings.constants';
 
 export const MAJOR_FILTER_URL = 'major/filter';
 export const MAJOR_LIST_URL = 'major/filterList';
@@ -63,16 +62,6 @@ export const MAJOR_IGNORED_DEFAULTS_TERMS: readonly string[] = [
   'institution',
   'studyLevel',
   'studyVoivodeship',
-];
-
-/** Indicator icons in the "major" sprite (symbol id "major-" plus the icon name). */
-export const MAJOR_INDICATOR_ICONS: readonly IndicatorIconModel[] = [
-  { viewCode: 'graduatesNumber', iconName: 'people' },
-  { viewCode: 'salaryInRelation', iconName: 'salary-in-relation' },
-  { viewCode: 'timeOfLookingForJob', iconName: 'calendar_with_glass' },
-  { viewCode: 'totalSalary', iconName: 'total-salary' },
-  { viewCode: 'unemployedRisk', iconName: 'briefcase_with_cross' },
-  { viewCode: 'unemployedRiskInRelation', iconName: 'poland_briefcases' },
 ];
 
 export const MAJOR_SPRITE = 'major';

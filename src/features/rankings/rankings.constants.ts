@@ -1,28 +1,11 @@
-import { FilterOptionModel, OptionAvailability } from '../../shared/search/models';
+import {
+  INDICATOR_CODES,
+  INDICATOR_UNIT_KEYS,
+  RANKINGS_INDICATOR_ICONS,
+  RANKINGS_SORT_VALUES,
+} from '../../shared/indicators/indicators.constants';
 import { TermsDictionary } from '../../shared/search/models/filter-lists.model';
 import { PageMetaModel } from '../../services/meta/page-meta.model';
-
-/** The five indicators, in the order used everywhere; the first is the default. */
-export type IndicatorCode =
-  | 'salaryInRelation'
-  | 'totalSalary'
-  | 'timeOfLookingForJob'
-  | 'unemployedRisk'
-  | 'unemployedRiskInRelation';
-
-export const INDICATOR_CODES: readonly IndicatorCode[] = [
-  'salaryInRelation',
-  'totalSalary',
-  'timeOfLookingForJob',
-  'unemployedRisk',
-  'unemployedRiskInRelation',
-];
-
-/** A row of an indicator icon table: an indicator code (or `graduatesNumber`) and its icon. */
-export interface IndicatorIconModel {
-  viewCode: IndicatorCode | 'graduatesNumber';
-  iconName: string;
-}
 
 export enum RankingType {
   ALL_MAJORS = 'major',
@@ -58,28 +41,6 @@ export enum RankingsQueryKey {
   offset = 'offset',
   levelType = 'levelType',
 }
-
-/** The indicators as options; the names are dictionary keys. */
-export const RANKINGS_SORT_VALUES: readonly FilterOptionModel[] = INDICATOR_CODES.map((code) => ({
-  code,
-  name: code,
-  availability: OptionAvailability.available,
-}));
-
-/**
- * Indicator code to the dictionary key of its unit. The number of graduates is `graduationNumber`
- * here, while the icon tables call it `graduatesNumber`.
- */
-export const INDICATOR_UNIT_KEYS: Readonly<
-  Record<IndicatorCode | 'graduationNumber', string | null>
-> = {
-  timeOfLookingForJob: 'short.months',
-  totalSalary: 'short.pln',
-  salaryInRelation: null,
-  unemployedRisk: 'short.percent',
-  unemployedRiskInRelation: null,
-  graduationNumber: 'short.people',
-};
 
 /** The unit table as the rankings rows hold it (`majorSuffix`). */
 export const RANKINGS_UNIT_KEYS = INDICATOR_UNIT_KEYS;
@@ -152,28 +113,6 @@ export const RANKINGS_IGNORED_DEFAULTS_TERMS: readonly string[] = [
   'studyLevel',
   'studyVoivodeship',
 ];
-
-export const RANKINGS_INDICATOR_ICONS: readonly IndicatorIconModel[] = [
-  { viewCode: 'graduatesNumber', iconName: 'people' },
-  { viewCode: 'salaryInRelation', iconName: 'salary-in-relation' },
-  { viewCode: 'timeOfLookingForJob', iconName: 'calendar_with_glass' },
-  { viewCode: 'totalSalary', iconName: 'person_cash_circle' },
-  { viewCode: 'unemployedRisk', iconName: 'briefcase_with_cross' },
-  { viewCode: 'unemployedRiskInRelation', iconName: 'poland_briefcases' },
-];
-
-/**
- * The sprite symbol id of an indicator's icon: the sprite name, a hyphen and the table's icon name;
- * a code the table lacks stands for its own icon name.
- */
-export function indicatorIconId(
-  code: string,
-  table: readonly IndicatorIconModel[],
-  spriteName: string,
-): string {
-  const record = table.find((entry) => entry.viewCode === code);
-  return `${spriteName}-${record ? record.iconName : code}`;
-}
 
 /** Settings of the rankings section and the vocabulary of the five indicators. */
 export const RANKINGS_CONSTANTS = {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { LanguageService } from '../../../services/language/language.service';
 import { LocaleNumberPipe } from '../../../shared/pipes/locale-number.pipe';
-import { IndicatorCode } from '../../rankings/rankings.constants';
+import { IndicatorCode } from '../../../shared/indicators/indicators.constants';
 import { MajorDetailComponent } from '../major-detail/major-detail.component';
 import { MajorDetailModel } from '../models/major-detail.model';
 import { MajorDetailItemComponent } from './major-detail-item.component';

@@ -6,8 +6,12 @@ import { SvgSymbolDirective } from '../../../services/svg/svg-symbol.directive';
 import { NonBreakingSpacesPipe } from '../../../services/translation/non-breaking-spaces.pipe';
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
 import { LocaleNumberPipe } from '../../../shared/pipes/locale-number.pipe';
-import { MAJOR_INDICATOR_ICONS, MAJOR_SPRITE } from '../../major/major-search.constants';
-import { IndicatorCode, indicatorIconId } from '../../rankings/rankings.constants';
+import { MAJOR_SPRITE } from '../../major/major-search.constants';
+import {
+  IndicatorCode,
+  MAJOR_INDICATOR_ICONS,
+  indicatorIconId,
+} from '../../../shared/indicators/indicators.constants';
 import { IndicatorRecordModel } from '../models/major-detail.model';
 import { StudyFieldPrefixPipe } from '../pipes/study-field-prefix.pipe';
 import { RemoveFocusDirective } from '../remove-focus/remove-focus.directive';

@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { Component, Input } from '@angular/core';
 
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
-import { MAJOR_ONE_VALUE_LINK, ReportLinkModel } from '../../major/models/report-link.model';
+import { MAJOR_ONE_VALUE_LINK, ReportLinkModel } from '../../../shared/major-row/report-link.model';
 import { ReportFileComponent } from '../../reports/report-file/report-file.component';
 
 /** The major's report files, one widget each; wide screens only. */

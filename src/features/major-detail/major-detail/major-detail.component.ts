@@ -5,7 +5,7 @@ import { NonBreakingSpacesPipe } from '../../../services/translation/non-breakin
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
 import { BreadCrumbsModel } from '../../../shared/breadcrumbs/bread-crumbs.model';
 import { BreadcrumbsComponent } from '../../../shared/breadcrumbs/breadcrumbs.component';
-import { INDICATOR_UNIT_KEYS } from '../../rankings/rankings.constants';
+import { INDICATOR_UNIT_KEYS } from '../../../shared/indicators/indicators.constants';
 import { INDICATOR_DISPLAY_ORDER, INDICATOR_POSITION_UNITS } from '../major-detail.constants';
 import { IndicatorRecordModel, MajorDetailModel } from '../models/major-detail.model';
 import { MajorDetailBannerComponent } from '../major-detail-banner/major-detail-banner.component';

@@ -1,6 +1,6 @@
-import { IndicatorCode } from '../../rankings/rankings.constants';
-import { IndicatorValue } from '../../major/models/major-row.model';
-import { ReportLinkModel } from '../../major/models/report-link.model';
+import { IndicatorCode } from '../../../shared/indicators/indicators.constants';
+import { IndicatorValue } from '../../../shared/major-row/major-row.model';
+import { ReportLinkModel } from '../../../shared/major-row/report-link.model';
 
 /** One indicator of the "major/value" answer: the major's value and its field of education's average. */
 export interface IndicatorRecordModel {

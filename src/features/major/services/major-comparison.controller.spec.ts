@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { MajorRowModel } from '../models/major-row.model';
+import { MajorRowModel } from '../../../shared/major-row/major-row.model';
 import { MajorComparisonController } from './major-comparison.controller';
 
 function row(code: string, year: number | string = 2019): MajorRowModel {

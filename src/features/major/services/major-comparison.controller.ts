@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, map } from 'rxjs';
 
-import { INDICATOR_CODES, IndicatorCode } from '../../rankings/rankings.constants';
+import { INDICATOR_CODES, IndicatorCode } from '../../../shared/indicators/indicators.constants';
 import { MAX_COMPARED_MAJORS, MIN_COMPARED_MAJORS_FOR_CHART } from '../major-search.constants';
-import { MajorRowModel } from '../models/major-row.model';
+import { MajorRowModel } from '../../../shared/major-row/major-row.model';
 
 type Identified = Pick<MajorRowModel, 'major'> | null | undefined;
 

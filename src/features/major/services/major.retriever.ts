@@ -8,7 +8,7 @@ import { ListRetriever } from '../../../shared/search/list.retriever';
 import { ListResponseModel } from '../../../shared/search/models';
 import { SEARCH_ACCEPT_HEADER } from '../../../shared/search/search-request';
 import { MAJOR_LIST_URL, MAJOR_VALUE_URL } from '../major-search.constants';
-import { MajorListMetaModel, MajorRowModel } from '../models/major-row.model';
+import { MajorListMetaModel, MajorRowModel } from '../../../shared/major-row/major-row.model';
 import { PassThroughCodec } from './pass-through-codec';
 
 export type MajorListResponse = ListResponseModel<MajorRowModel, MajorListMetaModel>;

@@ -5,7 +5,7 @@ import { ConfigLoader } from '../../../services/config/config-loader';
 import { LanguageService } from '../../../services/language/language.service';
 import { ListRetriever } from '../../../shared/search/list.retriever';
 import { ListMetadataModel, ListResponseModel } from '../../../shared/search/models';
-import { MajorRowModel } from '../../major/models/major-row.model';
+import { MajorRowModel } from '../../../shared/major-row/major-row.model';
 import { RANKINGS_VALUE_URL } from '../rankings.constants';
 
 /** One page of a ranking: the majors in ranking order. */

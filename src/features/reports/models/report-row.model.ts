@@ -1,5 +1,5 @@
 import { ListMetadataModel, ListResponseModel } from '../../../shared/search/models';
-import { ReportLinkModel } from '../../major/models/report-link.model';
+import { ReportLinkModel } from '../../../shared/major-row/report-link.model';
 
 /** One row of the reports list: the reports of one major, institution or the country. */
 export interface ReportRowModel {

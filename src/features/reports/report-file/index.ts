@@ -1,4 +1,4 @@
-export * from '../../major/models/report-link.model';
+export * from '../../../shared/major-row/report-link.model';
 export * from './processed-file.model';
 export * from './report-file-link.retriever';
 export * from './report-file.component';

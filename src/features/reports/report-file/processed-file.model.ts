@@ -1,5 +1,5 @@
 import { FileStatus } from '../../../enums/file-status';
-import { ReportLinkModel } from '../../major/models/report-link.model';
+import { ReportLinkModel } from '../../../shared/major-row/report-link.model';
 
 /** A report link that the user has asked for, with its generation status and, once ready, its address. */
 export interface ProcessedFileModel extends ReportLinkModel {

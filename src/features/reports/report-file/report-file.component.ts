@@ -6,7 +6,7 @@ import { FileStatus } from '../../../enums/file-status';
 import { SvgDirective } from '../../../services/svg/svg.directive';
 import { NonBreakingSpacesPipe } from '../../../services/translation/non-breaking-spaces.pipe';
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
-import { ReportLinkModel } from '../../major/models/report-link.model';
+import { ReportLinkModel } from '../../../shared/major-row/report-link.model';
 import { ReportLevelType } from '../report-level-type';
 import { COMPARISON_REPORT_TITLE_KEY, REPORT_FILE_KEY_PREFIX } from './report-file.constants';
 import { ReportFileController } from './report-file.controller';

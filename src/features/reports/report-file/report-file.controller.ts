@@ -5,7 +5,7 @@ import { FileStatus } from '../../../enums/file-status';
 import { PhoneBridge } from '../../../services/bridge/phone-bridge';
 import { LanguageService } from '../../../services/language/language.service';
 import { WindowRef } from '../../../services/window-ref/window-ref';
-import { ReportLinkModel } from '../../major/models/report-link.model';
+import { ReportLinkModel } from '../../../shared/major-row/report-link.model';
 import { ProcessedFileModel } from './processed-file.model';
 import { REPORT_FILE_KEY_PREFIX } from './report-file.constants';
 import { ReportFileLinkRetriever } from './report-file-link.retriever';

@@ -15,7 +15,7 @@ import { take, timer } from 'rxjs';
 
 import { SvgSymbolDirective } from '../../../services/svg/svg-symbol.directive';
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
-import { ReportLinkModel } from '../../major/models/report-link.model';
+import { ReportLinkModel } from '../../../shared/major-row/report-link.model';
 import { ReportFileComponent } from '../report-file/report-file.component';
 import { ReportRowModel } from '../models/report-row.model';
 

@@ -4,7 +4,7 @@ import { FormGroup } from '@angular/forms';
 import { ScrollHelper } from '../../../services/scroll/scroll.helper';
 import { NoResultsRedirectDirective } from '../../../shared/no-results-redirect/no-results-redirect.directive';
 import { PaginationComponent } from '../../../shared/pagination/pagination.component';
-import { ReportLinkModel } from '../../major/models/report-link.model';
+import { ReportLinkModel } from '../../../shared/major-row/report-link.model';
 import {
   ReportRowModel,
   ReportsListMetaModel,

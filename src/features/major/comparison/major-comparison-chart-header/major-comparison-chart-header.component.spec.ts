@@ -7,7 +7,7 @@ import { SvgSymbolDirective } from '../../../../services/svg/svg-symbol.directiv
 import { TranslationDictionaryRetriever } from '../../../../services/translation/translation-dictionary.retriever';
 import { DisabledOptionAlertController } from '../../../../shared/disabled-option-alert/disabled-option-alert.controller';
 import { provideWidgetTesting } from '../../../../shared/testing/widget-testing';
-import { MajorRowModel } from '../../models/major-row.model';
+import { MajorRowModel } from '../../../../shared/major-row/major-row.model';
 import { MajorComparisonController } from '../../services/major-comparison.controller';
 import { MajorComparisonChartHeaderComponent } from './major-comparison-chart-header.component';
 

@@ -10,10 +10,11 @@ import { FilterOptionModel } from '../../../../shared/search/models';
 import { SelectComponent } from '../../../../shared/select/select.component';
 import {
   IndicatorCode,
+  MAJOR_INDICATOR_ICONS,
   RANKINGS_SORT_VALUES,
   indicatorIconId,
-} from '../../../rankings/rankings.constants';
-import { MAJOR_INDICATOR_ICONS, MAJOR_SPRITE } from '../../major-search.constants';
+} from '../../../../shared/indicators/indicators.constants';
+import { MAJOR_SPRITE } from '../../major-search.constants';
 import { MajorComparisonController } from '../../services/major-comparison.controller';
 
 /** Title with the close button, and the compare-by indicator with its icon and description. */

@@ -3,7 +3,7 @@ import { Component, Input, inject } from '@angular/core';
 
 import { SvgModule } from '../../../../services/svg/svg.module';
 import { TranslatePipe } from '../../../../services/translation/translate.pipe';
-import { MajorRowModel } from '../../models/major-row.model';
+import { MajorRowModel } from '../../../../shared/major-row/major-row.model';
 import { MajorComparisonController } from '../../services/major-comparison.controller';
 
 /** The card of one compared major beside the chart. */

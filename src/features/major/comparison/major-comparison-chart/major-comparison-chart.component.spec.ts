@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { Language } from '../../../../enums/language';
 import { DisabledOptionAlertController } from '../../../../shared/disabled-option-alert/disabled-option-alert.controller';
 import { provideWidgetTesting } from '../../../../shared/testing/widget-testing';
-import { IndicatorValue, MajorRowModel } from '../../models/major-row.model';
+import { IndicatorValue, MajorRowModel } from '../../../../shared/major-row/major-row.model';
 import { MajorComparisonController } from '../../services/major-comparison.controller';
 import { MajorComparisonChartComponent } from './major-comparison-chart.component';
 

@@ -7,8 +7,11 @@ import { NonBreakingSpacesPipe } from '../../../../services/translation/non-brea
 import { TranslatePipe } from '../../../../services/translation/translate.pipe';
 import { TranslationDictionaryRetriever } from '../../../../services/translation/translation-dictionary.retriever';
 import { LocaleNumberPipe } from '../../../../shared/pipes/locale-number.pipe';
-import { INDICATOR_UNIT_KEYS, IndicatorCode } from '../../../rankings/rankings.constants';
-import { MajorRowModel } from '../../models/major-row.model';
+import {
+  INDICATOR_UNIT_KEYS,
+  IndicatorCode,
+} from '../../../../shared/indicators/indicators.constants';
+import { MajorRowModel } from '../../../../shared/major-row/major-row.model';
 import { MajorComparisonController } from '../../services/major-comparison.controller';
 import { MajorComparisonChartHeaderComponent } from '../major-comparison-chart-header/major-comparison-chart-header.component';
 import { MajorComparisonChartItemComponent } from '../major-comparison-chart-item/major-comparison-chart-item.component';

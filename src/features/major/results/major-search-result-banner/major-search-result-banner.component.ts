@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { Component, Input } from '@angular/core';
 
 import { TranslatePipe } from '../../../../services/translation/translate.pipe';
-import { MajorListMetaModel } from '../../models/major-row.model';
+import { MajorListMetaModel } from '../../../../shared/major-row/major-row.model';
 
 export const ALL_GRADUATION_YEARS = '00';
 

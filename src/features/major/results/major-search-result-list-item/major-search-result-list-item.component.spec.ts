@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 
 import { Language } from '../../../../enums/language';
 import { provideWidgetTesting } from '../../../../shared/testing/widget-testing';
-import { IndicatorValue, MajorRowModel } from '../../models/major-row.model';
+import { IndicatorValue, MajorRowModel } from '../../../../shared/major-row/major-row.model';
 import { MajorComparisonController } from '../../services/major-comparison.controller';
 import { MajorSearchResultBannerComponent } from '../major-search-result-banner/major-search-result-banner.component';
 import { MajorSearchResultListItemComponent } from './major-search-result-list-item.component';

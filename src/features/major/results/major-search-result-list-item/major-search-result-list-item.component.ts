@@ -8,7 +8,7 @@ import { TranslatePipe } from '../../../../services/translation/translate.pipe';
 import { BrStripPipe } from '../../../../shared/pipes/br-strip.pipe';
 import { LocaleNumberPipe } from '../../../../shared/pipes/locale-number.pipe';
 import { TooltipDirective } from '../../../../shared/tooltip/tooltip.directive';
-import { MajorsListItemBase } from '../../list-item-base/majors-list-item.base';
+import { MajorsListItemBase } from '../../../../shared/major-row/majors-list-item.base';
 import { MajorComparisonController } from '../../services/major-comparison.controller';
 
 /** One row of the majors list: values with tooltips, study line, comparison and detail buttons. */

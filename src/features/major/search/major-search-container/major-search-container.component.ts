@@ -28,7 +28,7 @@ import { RemapTuple, SearchTerms } from '../../../../shared/search/models';
 import { SearchContainerBase } from '../../../../shared/search/search-container-base';
 import { FilterUtils } from '../../../../shared/search/utils/filter-utils';
 import { MAJOR_INIT_FORM_VALUE } from '../../major-search.constants';
-import { MajorListMetaModel, majorRowId } from '../../models/major-row.model';
+import { MajorListMetaModel, majorRowId } from '../../../../shared/major-row/major-row.model';
 import { ALL_GRADUATION_YEARS } from '../../results/major-search-result-banner/major-search-result-banner.component';
 import { MajorSearchResultBannerComponent } from '../../results/major-search-result-banner/major-search-result-banner.component';
 import { MajorSearchResultListItemComponent } from '../../results/major-search-result-list-item/major-search-result-list-item.component';

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 
 import { Language } from '../../../../enums/language';
 import { provideWidgetTesting } from '../../../../shared/testing/widget-testing';
-import { MajorRowModel } from '../../../major/models/major-row.model';
+import { MajorRowModel } from '../../../../shared/major-row/major-row.model';
 import { RankingsResultSortBannerComponent } from '../rankings-result-sort-banner/rankings-result-sort-banner.component';
 import { RankingsResultListItemComponent } from './rankings-result-list-item.component';
 

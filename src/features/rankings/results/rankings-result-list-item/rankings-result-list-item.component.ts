@@ -7,8 +7,8 @@ import { TranslatePipe } from '../../../../services/translation/translate.pipe';
 import { BrStripPipe } from '../../../../shared/pipes/br-strip.pipe';
 import { LocaleNumberPipe } from '../../../../shared/pipes/locale-number.pipe';
 import { TooltipDirective } from '../../../../shared/tooltip/tooltip.directive';
-import { MajorsListItemBase } from '../../../major/list-item-base/majors-list-item.base';
-import { IndicatorValue } from '../../../major/models/major-row.model';
+import { MajorsListItemBase } from '../../../../shared/major-row/majors-list-item.base';
+import { IndicatorValue } from '../../../../shared/major-row/major-row.model';
 import { RANKINGS_UNIT_KEYS } from '../../rankings.constants';
 
 /**

@@ -4,7 +4,10 @@ import { Component, Input } from '@angular/core';
 import { SvgModule } from '../../../../services/svg/svg.module';
 import { NonBreakingSpacesPipe } from '../../../../services/translation/non-breaking-spaces.pipe';
 import { TranslatePipe } from '../../../../services/translation/translate.pipe';
-import { RANKINGS_INDICATOR_ICONS, indicatorIconId } from '../../rankings.constants';
+import {
+  RANKINGS_INDICATOR_ICONS,
+  indicatorIconId,
+} from '../../../../shared/indicators/indicators.constants';
 import { MarkupDirective } from '../../../../shared/markup/markup.directive';
 
 export const RANKINGS_SPRITE = 'rankings';

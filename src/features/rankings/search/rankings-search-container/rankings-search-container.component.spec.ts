@@ -105,13 +105,16 @@ describe('RankingsSearchContainerComponent', () => {
   });
 
   // [the form's sort, the tab's buffered sort, the list's sort, sortValue]
-  const sorts: [unknown, string | undefined, string | undefined, string | undefined][] = [
+  const sorts: [unknown, string | undefined, string | undefined, string][] = [
     ['totalSalary', 'unemployedRisk', 'timeOfLookingForJob', 'totalSalary'],
     [null, 'unemployedRisk', 'timeOfLookingForJob', 'unemployedRisk'],
     ['', 'unemployedRisk', 'timeOfLookingForJob', 'unemployedRisk'],
     [null, undefined, 'timeOfLookingForJob', 'timeOfLookingForJob'],
     [null, '', 'timeOfLookingForJob', 'timeOfLookingForJob'],
-    [null, undefined, undefined, undefined],
+    // Before the first ranking is asked for, and where nothing names an indicator.
+    [null, undefined, undefined, 'salaryInRelation'],
+    ['bogus', '__proto__', 'timeOfLookingForJob', 'timeOfLookingForJob'],
+    ['', 'null', 'constructor', 'salaryInRelation'],
   ];
   it.each(sorts)(
     'with the form at %j, the buffer at %j and the list at %j ranks by %j',
@@ -142,6 +145,36 @@ describe('RankingsSearchContainerComponent', () => {
     expect(container.resetFormValue['sort']).toBe('unemployedRisk');
   });
 
+  it('resets to the initial indicator when no ranking has been asked for yet', () => {
+    container.form.get('sort')!.setValue(null);
+    expect(container.resetFormValue['sort']).toBe('salaryInRelation');
+  });
+
+  // [the address's query, the sort the route brings]
+  const routeSorts: [SearchTerms, unknown][] = [
+    [{ sort: 'totalSalary' }, 'totalSalary'],
+    [{ sort: '' }, 'salaryInRelation'],
+    [{ sort: 'null' }, 'salaryInRelation'],
+    [{ sort: 'bogus' }, 'salaryInRelation'],
+    [{ sort: '__proto__' }, 'salaryInRelation'],
+    [{ sort: 'toString' }, 'salaryInRelation'],
+    [{ sort: ['totalSalary', ''] }, 'salaryInRelation'],
+    [{ sort: ['', 'totalSalary'] }, ['', 'totalSalary']],
+    [{ major: '1025' }, undefined],
+  ];
+  it.each(routeSorts)('takes from the address %j the sort %j', (queryParams, expected) => {
+    const terms = container.getTermsByRoute({
+      queryParams,
+      params: {},
+      data: {},
+      url: '/',
+      config: [],
+      segments: [],
+    });
+    expect(terms['sort']).toEqual(expected);
+    expect(Object.getPrototypeOf(terms) === null || terms === queryParams).toBe(true);
+  });
+
   it('keeps only the nine terms of a ranking, and an unknown sort becomes the initial one', () => {
     const address = Object.assign(Object.create(null) as SearchTerms, {
       hasOwnProperty: '1',
@@ -162,6 +195,9 @@ describe('RankingsSearchContainerComponent', () => {
     expect(container.getCleared({ sort: 'timeOfLookingForJob' })).toEqual({
       sort: 'timeOfLookingForJob',
     });
+    for (const sort of ['', 'null', '__proto__']) {
+      expect(container.getCleared({ sort })).toEqual({ sort: 'salaryInRelation' });
+    }
     // The radio is empty right after the form's own reset: that is no sort to correct.
     expect(container.getCleared({ sort: null })).toEqual({ sort: null });
   });

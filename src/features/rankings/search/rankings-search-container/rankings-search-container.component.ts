@@ -9,8 +9,10 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
+import { QueryParamsHelper } from '../../../../services/route-info/query-params.helper';
+import { RouteInfo } from '../../../../services/route-info/route-info.helper';
 import { ScrollHelper } from '../../../../services/scroll/scroll.helper';
 import { TranslatePipe } from '../../../../services/translation/translate.pipe';
 import {
@@ -24,10 +26,10 @@ import { SearchContainerBase } from '../../../../shared/search/search-container-
 import { FilterUtils } from '../../../../shared/search/utils/filter-utils';
 import { TabsListComponent } from '../../../../shared/tabs-list/tabs-list.component';
 import { TabModel } from '../../../../shared/tabs-list/tabs-list.constants';
+import { isIndicatorCode } from '../../../../shared/indicators/indicators.constants';
 import {
   RANKINGS_FORM_KEYS,
   RANKINGS_INIT_FORM_VALUE,
-  RANKINGS_SORT_VALUES,
   RankingsQueryKey,
 } from '../../rankings.constants';
 import { RankingsResultListItemComponent } from '../../results/rankings-result-list-item/rankings-result-list-item.component';
@@ -39,11 +41,25 @@ import { RankingsListResponse, RankingsRetriever } from '../../services/rankings
 import { RankingsSearchFormComponent } from '../rankings-search-form/rankings-search-form.component';
 import { MarkupDirective } from '../../../../shared/markup/markup.directive';
 
-const INDICATORS: readonly string[] = RANKINGS_SORT_VALUES.map((option) => option.code);
+const INITIAL_SORT = RANKINGS_INIT_FORM_VALUE[RankingsQueryKey.sort];
 
-/** An empty sort is none: the radio is empty right after the form's own reset. */
-function sortOrNothing(value: unknown): string | undefined {
-  return FilterUtils.isEmpty(value) || value === '' ? undefined : String(value);
+/**
+ * The sort when it names an indicator. Any other is none: the radio is empty right after the form's
+ * own reset, and an empty or unknown sort has neither a name nor an explanation to show.
+ */
+function indicatorOrNothing(value: unknown): string | undefined {
+  return isIndicatorCode(value) ? value : undefined;
+}
+
+/**
+ * The answer as a list: an empty body, `null` or any other text stands for one without rows, and
+ * rows that are no list for none.
+ */
+function asListAnswer(answer: unknown): RankingsListResponse {
+  const record = (
+    answer !== null && typeof answer === 'object' ? answer : {}
+  ) as Partial<RankingsListResponse>;
+  return { ...record, data: Array.isArray(record.data) ? record.data : [] } as RankingsListResponse;
 }
 
 /** The rankings search: tabs, form, filter lists, the ranked rows and the address kept in step. */
@@ -146,7 +162,7 @@ export class RankingsSearchContainerComponent
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.rankings$ = this.controller.getValues$();
+    this.rankings$ = this.controller.getValues$().pipe(map(asListAnswer));
     this.tabs = (this.controller as RankingsFormController).tabs;
   }
 
@@ -155,13 +171,34 @@ export class RankingsSearchContainerComponent
     return Array.isArray(answer.metadata) ? answer.metadata[0] : undefined;
   }
 
-  /** The indicator shown: the form's, else the tab's last submit's, else the ranking's. */
-  get sortValue(): string | undefined {
+  /**
+   * The indicator shown: the form's, else the tab's last submit's, else the ranking's, else (before
+   * the first ranking is asked for) the initial one.
+   */
+  get sortValue(): string {
     return (
-      sortOrNothing(this.form.get(RankingsQueryKey.sort)?.value) ??
-      sortOrNothing(this.termsBuffer[RankingsQueryKey.sort]) ??
-      sortOrNothing(this.controller.getTerms()[RankingsQueryKey.sort])
+      indicatorOrNothing(this.form.get(RankingsQueryKey.sort)?.value) ??
+      indicatorOrNothing(this.termsBuffer[RankingsQueryKey.sort]) ??
+      indicatorOrNothing(this.controller.getTerms()[RankingsQueryKey.sort]) ??
+      INITIAL_SORT
     );
+  }
+
+  /**
+   * An address whose sort names no indicator (empty, "null" or unknown) asks for the initial one,
+   * from the first filter request on.
+   */
+  override getTermsByRoute(info: RouteInfo): SearchTerms {
+    const terms = super.getTermsByRoute(info);
+    if (
+      !Object.hasOwn(terms, RankingsQueryKey.sort) ||
+      isIndicatorCode(QueryParamsHelper.lastOf(terms[RankingsQueryKey.sort]))
+    ) {
+      return terms;
+    }
+    return Object.assign(Object.create(null) as SearchTerms, terms, {
+      [RankingsQueryKey.sort]: INITIAL_SORT,
+    });
   }
 
   /**
@@ -174,8 +211,8 @@ export class RankingsSearchContainerComponent
       if (RANKINGS_FORM_KEYS.includes(key)) cleared[key] = terms[key];
     }
     const sort = cleared[RankingsQueryKey.sort];
-    if (sortOrNothing(sort) !== undefined && !INDICATORS.includes(String(sort))) {
-      cleared[RankingsQueryKey.sort] = RANKINGS_INIT_FORM_VALUE[RankingsQueryKey.sort];
+    if (sort !== null && sort !== undefined && !isIndicatorCode(sort)) {
+      cleared[RankingsQueryKey.sort] = INITIAL_SORT;
     }
     return cleared;
   }
@@ -185,7 +222,7 @@ export class RankingsSearchContainerComponent
    * the order shown; an indicator picked since the last submit (or arrival) is in no buffer.
    */
   get resetFormValue(): SearchTerms {
-    const shown = sortOrNothing(this.controller.getTerms()[RankingsQueryKey.sort]);
+    const shown = indicatorOrNothing(this.controller.getTerms()[RankingsQueryKey.sort]);
     return { ...this.DEFAULT_FORM_VALUE, [RankingsQueryKey.sort]: shown ?? this.sortValue };
   }
 

@@ -26,7 +26,8 @@ import {
   FilterOptionModel,
 } from '../../../../shared/search/models';
 import { SelectComponent } from '../../../../shared/select/select.component';
-import { RANKINGS_SORT_VALUES, RankingType, RankingsQueryKey } from '../../rankings.constants';
+import { RANKINGS_SORT_VALUES } from '../../../../shared/indicators/indicators.constants';
+import { RankingType, RankingsQueryKey } from '../../rankings.constants';
 import { MarkupDirective } from '../../../../shared/markup/markup.directive';
 
 /** The indicator to rank by, the filters of the current tab, and submit and reset. */

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { MajorRowModel } from '../models/major-row.model';
+import { MajorRowModel } from './major-row.model';
 import { MajorsListItemBase } from './majors-list-item.base';
 
 @Component({ selector: 'varo-test-row', template: '' })

@@ -1,9 +1,9 @@
 import { Directive, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { RouteInfoHelper } from '../../../services/route-info/route-info.helper';
-import { MajorRowModel } from '../models/major-row.model';
-import { MAJOR_ONE_VALUE_LINK } from '../models/report-link.model';
+import { RouteInfoHelper } from '../../services/route-info/route-info.helper';
+import { MajorRowModel } from './major-row.model';
+import { MAJOR_ONE_VALUE_LINK } from './report-link.model';
 
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',

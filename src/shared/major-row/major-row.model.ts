@@ -1,4 +1,4 @@
-import { IndicatorCode } from '../../rankings/rankings.constants';
+import { IndicatorCode } from '../indicators/indicators.constants';
 import { ReportLinkModel } from './report-link.model';
 
 /** An indicator as the server sends it: a number, or "-" where it withholds the value. */

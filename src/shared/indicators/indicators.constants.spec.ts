@@ -1,9 +1,9 @@
-import { MAJOR_INDICATOR_ICONS } from '../major/major-search.constants';
 import {
   IndicatorIconModel,
+  MAJOR_INDICATOR_ICONS,
   RANKINGS_INDICATOR_ICONS,
   indicatorIconId,
-} from './rankings.constants';
+} from './indicators.constants';
 
 describe('indicatorIconId', () => {
   it.each<[string, string, readonly IndicatorIconModel[], string]>([
