@@ -283,3 +283,146 @@ test('a list that cannot be read leaves the page without cards and reaches the e
   await expect(errorOverlay(page).first()).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
 });
+
+for (const [what, body] of [
+  ['an empty file', ''],
+  ['a file that is no JSON', '{"title": "Half'],
+  ['an empty object', '{}'],
+  ['null', 'null'],
+]) {
+  test(`an article read as ${what} ends on the not-found page`, async ({ page }) => {
+    await page.route('**/assets/hardcoded/articles/generated/article--05--pl.json*', (route) =>
+      route.fulfill({ contentType: 'application/json', body }),
+    );
+    await page.goto('/pl/labor-market/kto_dostaje_prace_po_studiach');
+    await expect(page).toHaveURL(/\/pl\/not-found$/);
+    await expect(page.locator('varo-not-found')).toBeVisible();
+    await expect(errorOverlay(page)).toHaveCount(0);
+  });
+}
+
+for (const [what, body] of [
+  ['an empty file', ''],
+  ['null', 'null'],
+  ['an object without entries', '{"code": "labor-market"}'],
+]) {
+  test(`a list read as ${what} shows no cards and no error`, async ({ page }) => {
+    await page.route('**/assets/hardcoded/articles/list/articles-list--*', (route) =>
+      route.fulfill({ contentType: 'application/json', body }),
+    );
+    await page.goto('/en/labor-market');
+    await expect(page.locator('varo-view-introduction')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await page.goto('/pl/experts/scientific-works');
+    await expect(page.locator('.scientific-works__description')).not.toBeEmpty();
+    await expect(page.locator('varo-scientific-works-container varo-card')).toHaveCount(0);
+    await expect(errorOverlay(page)).toHaveCount(0);
+  });
+}
+
+for (const lang of ['pl', 'en'] as const) {
+  test(`at 375 px every table of the ${lang} articles that scrolls is reached by keyboard`, async ({
+    page,
+  }) => {
+    test.slow();
+    await page.setViewportSize({ width: 375, height: 700 });
+    await page.goto(`/${lang}/labor-market`);
+    await expect(cards(page)).toHaveCount(24);
+    const links = await cards(page)
+      .locator('a.varo-card__title')
+      .evaluateAll((all) => all.map((link) => link.getAttribute('href')!));
+    let scrolling = 0;
+    for (const link of links) {
+      await page.goto(link);
+      await expect(page.locator('varo-main-footer-base')).toBeAttached();
+      await expect(page.locator('varo-article .varo-article__content')).toBeVisible();
+      const unreachable = () =>
+        page.locator('varo-article .table-wrapper').evaluateAll((all) =>
+          all
+            .filter((wrapper) => wrapper.scrollWidth > wrapper.clientWidth)
+            .filter(
+              (wrapper) =>
+                wrapper.getAttribute('tabindex') !== '0' ||
+                wrapper.getAttribute('role') !== 'region' ||
+                !wrapper.getAttribute('aria-label')?.trim(),
+            )
+            .map((wrapper) => wrapper.querySelector('caption')?.textContent ?? wrapper.outerHTML),
+        );
+      await expect.poll(unreachable, link).toEqual([]);
+      scrolling += await page
+        .locator('varo-article .table-wrapper')
+        .evaluateAll((all) => all.filter((w) => w.scrollWidth > w.clientWidth).length);
+    }
+    expect(scrolling).toBeGreaterThan(10);
+  });
+}
+
+test('a wide table takes the focus with a visible outline, scrolls by keys and passes a scan', async ({
+  page,
+}) => {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  await page.setViewportSize({ width: 375, height: 700 });
+  await page.goto(
+    '/pl/labor-market/czy_pandemia_wplynela_na_sposob_wejscia_absolwentow_na_rynek_pracy',
+  );
+  await expect(page.locator('varo-main-footer-base')).toBeAttached();
+  const wrapper = page.locator('varo-article .table-wrapper').first();
+  await expect(wrapper).toHaveAttribute('tabindex', '0');
+  const caption = (await wrapper.locator('caption').textContent())?.trim();
+  await expect(page.getByRole('region', { name: caption })).toHaveCount(1);
+  await wrapper.evaluate((element) =>
+    element.previousElementSibling?.setAttribute('tabindex', '-1'),
+  );
+  await wrapper.evaluate((element) => (element.previousElementSibling as HTMLElement)?.focus());
+  await page.keyboard.press('Tab');
+  await expect(wrapper).toBeFocused();
+  const outline = await wrapper.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+  });
+  expect(outline.style).not.toBe('none');
+  expect(outline.width).toBeGreaterThanOrEqual(2);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => wrapper.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  const { violations } = await new AxeBuilder({ page }).include('varo-article').analyze();
+  expect(violations.map((violation) => violation.id)).toEqual([]);
+});
+
+for (const lang of ['pl', 'en'] as const) {
+  test(`the picture preview in ${lang} is named, describes its picture and keeps the focus`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto(`/${lang}/labor-market/${TEXTS[lang].name23}`);
+    const pictures = page.locator('varo-article .varo-article__content img');
+    await expect(pictures.nth(1)).toHaveAttribute('tabindex', '0');
+    const alts = await pictures.evaluateAll((all) => all.map((img) => img.getAttribute('alt')));
+    await pictures.nth(1).focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toHaveAccessibleName(lang === 'pl' ? 'Podgląd zdjęcia' : 'Photo preview');
+    const preview = page.locator('.preview-image');
+    await expect(preview).toHaveAttribute('alt', alts[1]!);
+    const previous = dialog.getByRole('button', {
+      name: lang === 'pl' ? 'Poprzednie zdjęcie' : 'Previous photo',
+    });
+    await previous.focus();
+    await page.keyboard.press('Enter');
+    await expect(preview).toHaveAttribute('alt', alts[0]!);
+    // The pressed arrow is gone at the first picture: the focus moves on inside the dialog.
+    await expect(previous).toBeHidden();
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+      .toBe(true);
+    await expect(
+      dialog.getByRole('button', { name: lang === 'pl' ? 'Następne zdjęcie' : 'Next photo' }),
+    ).toBeFocused();
+    // The preview takes no key while a picture fades in.
+    await expect(async () => {
+      await page.keyboard.press('Enter');
+      await expect(preview).toHaveAttribute('alt', alts[1]!, { timeout: 300 });
+    }).toPass();
+    await expect(previous).toBeFocused();
+  });
+}

@@ -139,3 +139,67 @@ test('a scientific work opens its PDF from this site', async ({ page, request })
     expect((await response.body()).subarray(0, 4).toString()).toBe('%PDF');
   }
 });
+
+for (const path of ['/pl/experts', '/en/experts/source-data', '/en/experts/scientific-works']) {
+  test(`${path} passes an accessibility scan`, async ({ page }) => {
+    const { default: AxeBuilder } = await import('@axe-core/playwright');
+    await page.goto(path, { waitUntil: 'networkidle' });
+    await expect(page.locator('[role="tabpanel"]')).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).include('main').analyze();
+    expect(violations.map((violation) => violation.id)).toEqual([]);
+  });
+}
+
+test('every source-data link has an id of its own and is labelled by elements that exist', async ({
+  page,
+}) => {
+  await page.goto('/en/experts/source-data');
+  const links = page.locator('varo-source-data-container a');
+  await expect(links).toHaveCount(17);
+  const problems = await links.evaluateAll((all) =>
+    all.flatMap((link) => {
+      const names = (link.getAttribute('aria-labelledby') ?? '').split(' ').filter(Boolean);
+      const missing = names.filter((id) => !document.getElementById(id));
+      return [
+        ...(/undefined|null/.test(link.id) || !link.id ? [`id ${link.id}`] : []),
+        ...(document.querySelectorAll(`[id="${link.id}"]`).length > 1 ? [`twice ${link.id}`] : []),
+        ...missing.map((id) => `${link.id} labelled by missing ${id}`),
+      ];
+    }),
+  );
+  expect(problems).toEqual([]);
+  await expect(page.locator('#studyDescription_study-description')).toHaveAttribute(
+    'href',
+    /study_description/,
+  );
+});
+
+for (const [kind, status] of [
+  ['csv', 500],
+  ['xlsx', 404],
+] as const) {
+  test(`a ${kind} download that fails leaves the application in place`, async ({ page }) => {
+    await page.goto('/pl/experts/source-data');
+    await page.route(`**/dataExperts/**/*.${kind}`, (route) =>
+      route.fulfill({ status, contentType: 'application/json', body: '{"error":"broken"}' }),
+    );
+    const link = page.locator(`varo-source-data-container a[href$=".${kind}"]`).first();
+    await link.click();
+    // The browser reports the failed file in its download list; the page stays as it was.
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/pl\/experts\/source-data$/);
+    await expect(page.locator('varo-source-data-container')).toBeVisible();
+    await expect(page.locator('body')).not.toContainText('broken');
+  });
+}
+
+test('a source-data link downloads its file under its own name', async ({ page }) => {
+  await page.goto('/en/experts/source-data');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.locator('#graduates_major_data').click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('graduates-major-data.csv');
+  expect(await download.failure()).toBeNull();
+  await expect(page).toHaveURL(/\/en\/experts\/source-data$/);
+});

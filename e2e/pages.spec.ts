@@ -220,3 +220,48 @@ for (const [url, home] of [
     await expect(page.locator('varo-not-found a')).toHaveAttribute('href', home);
   });
 }
+
+for (const [width, height] of [
+  [375, 700],
+  [1280, 900],
+]) {
+  for (const path of ['/pl/contact', '/en/contact', '/pl/not-found', '/en/somewhere-else']) {
+    test(`${path} at ${width} px leaves no blank under its content and moves nothing`, async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      // The cookie notice, once dismissed, leaves the footer its own height.
+      await context.addCookies([{ name: 'COOKIE_NOTIFICATION', value: 'true', url: baseURL! }]);
+      await page.setViewportSize({ width, height });
+      await page.goto(path);
+      await expect(page.locator('varo-main-footer-base')).toBeVisible();
+      await expect(page.locator('varo-cookie-notification .cookie')).toHaveCount(0);
+      await page.waitForLoadState('networkidle');
+      const layout = await page.evaluate(async () => {
+        const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+        const content = box('main > :not(router-outlet)');
+        const shift = await new Promise<number>((resolve) => {
+          let sum = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries())
+              sum += (entry as unknown as { value: number }).value;
+          }).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => resolve(sum), 300);
+        });
+        return {
+          header: box('varo-main-header').height,
+          content: content.height,
+          footer: box('varo-main-footer-slot').height,
+          page: document.documentElement.scrollHeight,
+          shift,
+        };
+      });
+      // The page is as long as its parts, and at least the window: the footer ends at its bottom.
+      const parts = layout.header + layout.content + layout.footer;
+      expect(layout.page).toBeLessThanOrEqual(Math.max(height, parts) + 2);
+      expect(layout.page).toBeGreaterThanOrEqual(height);
+      expect(layout.shift).toBe(0);
+    });
+  }
+}

@@ -120,6 +120,27 @@ describe('ArticlesRetriever', () => {
     http.expectOne(() => true).flush({ code: '01' });
   });
 
+  // [file's content, list given, article given]
+  const contents: [string | object | null, unknown, unknown][] = [
+    [null, { results: [] }, {}],
+    ['', { results: [] }, {}],
+    [[{ code: '01' }], { results: [] }, {}],
+    [{ code: 'x' }, { code: 'x', results: [] }, { code: 'x' }],
+    [{ results: 'none' }, { results: [] }, { results: 'none' }],
+    [{ results: [null, { code: '01' }, 'x'] }, { results: [{ code: '01' }] }, undefined],
+  ];
+  it.each(contents)('reads a file holding %j as a list or an article', (body, list, article) => {
+    const lists: unknown[] = [];
+    const articles: unknown[] = [];
+    retriever.getArticles$().subscribe((value) => lists.push(value));
+    http.expectOne(() => true).flush(body);
+    expect(lists).toEqual([list]);
+    if (article === undefined) return;
+    retriever.getArticleBy$('01').subscribe((value) => articles.push(value));
+    http.expectOne(() => true).flush(body);
+    expect(articles).toEqual([article]);
+  });
+
   it('gives each kind its folder', () => {
     expect(ArticlesRetriever.getAssetsUrlBy(ArticleFileKind.list)).toBe(
       'assets/hardcoded/articles/list/',

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { Language } from '../../enums/language';
 import { ViewCode } from '../../enums/view-code';
@@ -21,6 +21,10 @@ import {
 
 export const ARTICLES_ACCEPT = 'application/json;charset=UTF-8';
 const ARTICLES_PATH = 'assets/hardcoded/articles/';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** The request options of an article file: `lang` and `code` only name the cache entry. */
 interface ArticleRequestOptions extends RetrieverOptions {
@@ -47,14 +51,28 @@ export class ArticlesRetriever extends CachingRetriever<unknown> {
     return this.languageService.getLanguage();
   }
 
-  /** The list of the view (the current one when none is given), in the current language, once. */
+  /**
+   * The list of the view (the current one when none is given), in the current language, once. A file
+   * that holds no list (empty, `null`, no `results`) gives a list without entries.
+   */
   getArticles$(viewCode: string | undefined = this.viewCode): Observable<ArticlesListModel> {
-    return this.getResponseBy$<ArticlesListModel>(String(viewCode), ArticleFileKind.list);
+    return this.getResponseBy$<unknown>(String(viewCode), ArticleFileKind.list).pipe(
+      map((file) => {
+        const list: Partial<ArticlesListModel> = isRecord(file) ? file : {};
+        const results = Array.isArray(list.results) ? list.results.filter(isRecord) : [];
+        return { ...list, results } as ArticlesListModel;
+      }),
+    );
   }
 
-  /** The article file of the code that the name picks, in the current language, once. */
+  /**
+   * The article file of the code that the name picks, in the current language, once. A file that
+   * holds no record (empty, `null`) gives an empty record, which has no body.
+   */
   getArticleBy$(name: string | null | undefined): Observable<ArticleModel> {
-    return this.getResponseBy$<ArticleModel>(this.getCodeBy(name), ArticleFileKind.article);
+    return this.getResponseBy$<unknown>(this.getCodeBy(name), ArticleFileKind.article).pipe(
+      map((file) => (isRecord(file) ? (file as ArticleModel) : {})),
+    );
   }
 
   getResponseBy$<T>(code: string, kind: ArticleFileKind): Observable<T> {

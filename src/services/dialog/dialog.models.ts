@@ -3,6 +3,8 @@ export interface ImagesPreviewData {
   images: string[];
   /** Position in `images` of the image shown first. */
   selectedImageIndex: number;
+  /** The text alternative of each image, by position; a missing one leaves the image undescribed. */
+  descriptions?: string[];
 }
 
 export interface MessageData {

@@ -22,8 +22,12 @@ export class DialogService extends OverlayService {
     super(inject(Injector), inject(Overlay));
   }
 
-  openImagesPreview(images: string[], selectedImageIndex: number): OverlayComponentRef<void> {
-    const data: ImagesPreviewData = { images, selectedImageIndex };
+  openImagesPreview(
+    images: string[],
+    selectedImageIndex: number,
+    descriptions?: string[],
+  ): OverlayComponentRef<void> {
+    const data: ImagesPreviewData = { images, selectedImageIndex, descriptions };
     const ref = this.open<DialogImagePreviewComponent, void>(DialogImagePreviewComponent, { data });
     this.bindOnClose(ref);
     return ref;

@@ -37,6 +37,7 @@ export class ArticleComponent implements AfterViewChecked, OnDestroy {
   @Input() content: string | null | undefined;
 
   @ViewChild('body', { static: true }) body!: ElementRef<HTMLElement>;
+  @ViewChild('heading', { static: true }) heading!: ElementRef<HTMLElement>;
 
   /** The pictures of the drawn body, in document order. */
   images: HTMLImageElement[] = [];
@@ -47,6 +48,7 @@ export class ArticleComponent implements AfterViewChecked, OnDestroy {
     if (this.isBrowser && this.boundContent !== this.content) {
       this.boundContent = this.content;
       this.bindImages();
+      this.bindTables();
     }
   }
 
@@ -71,12 +73,42 @@ export class ArticleComponent implements AfterViewChecked, OnDestroy {
     }
   }
 
+  /**
+   * A table wider than the page scrolls inside its wrapper: the wrapper takes the focus, so the keys
+   * can scroll it, and is a region named by the table's caption (else by the article's title).
+   */
+  bindTables(): void {
+    const wrappers = this.body.nativeElement.querySelectorAll<HTMLElement>('.table-wrapper');
+    for (const wrapper of Array.from(wrappers)) {
+      const caption = wrapper.querySelector('caption')?.textContent?.trim();
+      this.renderer.setAttribute(wrapper, 'tabindex', '0');
+      this.renderer.setAttribute(wrapper, 'role', 'region');
+      this.renderer.setAttribute(wrapper, 'aria-label', caption || this.titleText);
+    }
+  }
+
   /** Opens the preview on the first body picture of the activated picture's address. */
   handleImageClick(event: Event): void {
     const addresses = this.images.map((image) => image.src);
     const target = event.target as HTMLImageElement | null;
     const index = addresses.indexOf(target?.src ?? '');
-    this.dialogService.openImagesPreview(addresses, Math.max(0, index));
+    const descriptions = this.images.map((image) => this.describe(image));
+    this.dialogService.openImagesPreview(addresses, Math.max(0, index), descriptions);
+  }
+
+  /** The title as read: it is drawn from markup. */
+  private get titleText(): string {
+    return this.heading.nativeElement.textContent?.trim() ?? '';
+  }
+
+  /** A picture's own text alternative, else its caption, else the article's title. */
+  private describe(image: HTMLImageElement): string {
+    const next = image.nextElementSibling;
+    const captionElement = next?.classList.contains('varo-article__image-caption')
+      ? next
+      : image.closest('figure')?.querySelector('figcaption');
+    const caption = captionElement?.textContent?.trim();
+    return image.alt.trim() || caption || this.titleText;
   }
 
   private unbindImages(): void {

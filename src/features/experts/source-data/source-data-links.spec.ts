@@ -52,4 +52,13 @@ describe('SourceDataLinks', () => {
     expect(SourceDataLinks.groupTitleId('graduates')).toBe('graduates_title');
     expect(SourceDataLinks.getTitleId('graduates', 'major')).toBe('graduates-major_subtitle');
   });
+
+  it('leaves the part of a set without a name out of the ids', () => {
+    expect(SourceDataLinks.getLinkId(['description', 'study'], 'studyDescription', undefined)).toBe(
+      'studyDescription_study-description',
+    );
+    expect(SourceDataLinks.getTitleId('studyDescription', undefined)).toBe(
+      'studyDescription_subtitle',
+    );
+  });
 });

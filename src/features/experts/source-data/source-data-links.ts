@@ -26,8 +26,10 @@ export class SourceDataLinks {
     return SourceDataLinks.getLinkLabel(tuple) + '.link';
   }
 
+  /** A set without a name (the study description) leaves its part out of the id. */
   static getLinkId(tuple: SourceDataFileTuple, group: string, set: string | undefined): string {
-    return `${group}_${set}_${SourceDataLinks.getBaseFileNameBy(tuple[0], tuple[1])}`;
+    const base = SourceDataLinks.getBaseFileNameBy(tuple[0], tuple[1]);
+    return set ? `${group}_${set}_${base}` : `${group}_${base}`;
   }
 
   static groupTitleId(group: string): string {
@@ -35,6 +37,6 @@ export class SourceDataLinks {
   }
 
   static getTitleId(group: string, set: string | undefined): string {
-    return `${group}-${set}_subtitle`;
+    return set ? `${group}-${set}_subtitle` : `${group}_subtitle`;
   }
 }

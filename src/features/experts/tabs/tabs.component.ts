@@ -39,8 +39,8 @@ export class TabsComponent {
   @Input() tabsList: readonly ExpertsTabModel[] = [];
   @Input() tabTheme = TAB_THEME_BLUE;
 
+  // No role of its own: the tab list inside it holds the tabs, and a tab may not hold them.
   @HostBinding('attr.tabindex') readonly tabindex = -1;
-  @HostBinding('attr.role') readonly role = 'tab';
 
   get currentName(): string | undefined {
     return RouteInfoHelper.getParams(this.router.routerState.snapshot)['name'];

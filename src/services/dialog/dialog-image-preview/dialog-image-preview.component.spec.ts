@@ -14,7 +14,7 @@ describe('DialogImagePreviewComponent', () => {
   let closes: number;
   let routerEvents: Subject<unknown>;
 
-  function create(images: string[], selectedImageIndex: number): void {
+  function create(images: string[], selectedImageIndex: number, descriptions?: string[]): void {
     const ref = new OverlayComponentRef<void>(undefined, {});
     closes = 0;
     ref.afterClosed$().subscribe(() => closes++);
@@ -23,7 +23,7 @@ describe('DialogImagePreviewComponent', () => {
       providers: [
         provideNoopAnimations(),
         provideRouter([]),
-        { provide: OVERLAY_DATA, useValue: { images, selectedImageIndex } },
+        { provide: OVERLAY_DATA, useValue: { images, selectedImageIndex, descriptions } },
         { provide: OverlayComponentRef, useValue: ref },
         { provide: TranslationDictionaryRetriever, useValue: { getTranslationBy$: () => of('') } },
         { provide: SvgSpriteRetriever, useValue: { getSpriteBy$: () => of('<svg></svg>') } },
@@ -79,6 +79,48 @@ describe('DialogImagePreviewComponent', () => {
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('img').getAttribute('src')).toBe('b.png');
     expect(preview.previousButtonEnabled).toBe(true);
+  });
+
+  it('is named, and describes each image by its text', () => {
+    create(['a.png', 'b.png'], 1, ['Wykres A', 'Wykres B']);
+    const root: HTMLElement = fixture.nativeElement;
+    const dialog = root.querySelector('[role="dialog"]')!;
+    const name = dialog.getAttribute('aria-labelledby');
+    expect(name && root.querySelector(`[id="${name}"]`)).toBeTruthy();
+    expect(root.querySelector('img')!.getAttribute('alt')).toBe('Wykres B');
+    press('ArrowLeft');
+    finishFades();
+    fixture.detectChanges();
+    expect(root.querySelector('img')!.getAttribute('alt')).toBe('Wykres A');
+  });
+
+  it.each([
+    ['previous', 1, 'next'],
+    ['next', 0, 'previous'],
+  ])(
+    'keeps the focus on the %s arrow’s other arrow when that one goes at the end',
+    (pressed, start, other) => {
+      create(['a.png', 'b.png'], start);
+      const root: HTMLElement = fixture.nativeElement;
+      const arrow = (name: string) =>
+        root.querySelector<HTMLButtonElement>(`.preview-arrow-${name}`)!;
+      arrow(pressed).focus();
+      arrow(pressed).click();
+      finishFades();
+      fixture.detectChanges();
+      expect(arrow(pressed).classList).toContain('is-hidden');
+      expect(document.activeElement).toBe(arrow(other));
+    },
+  );
+
+  it('leaves the focus where it is when the pressed arrow stays', () => {
+    create(['a.png', 'b.png', 'c.png'], 0);
+    const next = fixture.nativeElement.querySelector('.preview-arrow-next') as HTMLButtonElement;
+    next.focus();
+    next.click();
+    finishFades();
+    fixture.detectChanges();
+    expect(document.activeElement).toBe(next);
   });
 
   it('moves by one image for two presses during one change', () => {

@@ -1,7 +1,16 @@
 import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { animate, state, style, transition, trigger } from '@angular/animations';
 import { AsyncPipe } from '@angular/common';
-import { Component, DOCUMENT, HostListener, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  HostListener,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { Subscription, filter, take } from 'rxjs';
 import { OverlayComponentRef } from '../../overlay/overlay-component-ref';
@@ -33,8 +42,14 @@ export class DialogImagePreviewComponent implements OnDestroy {
   private readonly document = inject(DOCUMENT);
   readonly dialogRef = inject<OverlayComponentRef<void>>(OverlayComponentRef);
   private readonly router = inject(Router);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  @ViewChild('closeButton', { static: true }) closeButton?: ElementRef<HTMLButtonElement>;
+  @ViewChild('previousButton', { static: true }) previousButton?: ElementRef<HTMLButtonElement>;
+  @ViewChild('nextButton', { static: true }) nextButton?: ElementRef<HTMLButtonElement>;
 
   readonly images: string[] = [...this.data.images];
+  readonly descriptions: string[] = [...(this.data.descriptions ?? [])];
   selectedImageIndex = this.data.selectedImageIndex;
   nextImageIndex = this.selectedImageIndex;
   animationState: FadeState = 'in';
@@ -50,6 +65,10 @@ export class DialogImagePreviewComponent implements OnDestroy {
 
   get selectedImage(): string {
     return this.images[this.selectedImageIndex];
+  }
+
+  get selectedDescription(): string {
+    return this.descriptions[this.selectedImageIndex] ?? '';
   }
 
   get previousButtonEnabled(): boolean {
@@ -118,9 +137,31 @@ export class DialogImagePreviewComponent implements OnDestroy {
       return;
     }
     if (this.animationCounter === 1) {
+      const focused = this.document.activeElement;
       this.selectedImageIndex = this.nextImageIndex;
+      this.keepFocus(focused);
     }
     this.toggleAnimationState();
+  }
+
+  /**
+   * An arrow hidden at the end of the row would drop the focus to the page behind the dialog: the
+   * focus goes on to the other arrow, or to the close button when there is none.
+   */
+  private keepFocus(focused: Element | null): void {
+    const previous = this.previousButton?.nativeElement;
+    const next = this.nextButton?.nativeElement;
+    const lost =
+      (focused === previous && !this.previousButtonEnabled) ||
+      (focused === next && !this.nextButtonEnabled);
+    if (!lost) {
+      return;
+    }
+    // Drawn first, so that the arrow that takes the focus is shown by then.
+    this.changeDetector.detectChanges();
+    const other = focused === previous ? next : previous;
+    const otherEnabled = focused === previous ? this.nextButtonEnabled : this.previousButtonEnabled;
+    (otherEnabled ? other : this.closeButton?.nativeElement)?.focus();
   }
 
   toggleAnimationState(): void {
