@@ -547,3 +547,25 @@ for (const width of [375, 768]) {
     }
   });
 }
+
+test.describe('a majors answer that holds no list', () => {
+  // [language, body of the 200 answer]
+  const cases: [string, string][] = [
+    ['pl', ''],
+    ['en', 'null'],
+    ['pl', '{}'],
+  ];
+  for (const [lang, body] of cases) {
+    test(`leads to the not-found page: ${JSON.stringify(body)} on /${lang}/major`, async ({
+      page,
+    }) => {
+      await page.route(
+        (url) => url.pathname.endsWith('major/filterList'),
+        (route) => route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await page.goto(`/${lang}/major`);
+      await expect(page).toHaveURL(new RegExp(`/${lang}/not-found$`));
+      await expect(page.locator('varo-dumb-majors-list-item')).toHaveCount(0);
+    });
+  }
+});

@@ -11,7 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, tap } from 'rxjs';
+import { Observable, map, tap } from 'rxjs';
 
 import { ScrollHelper } from '../../../../services/scroll/scroll.helper';
 import { TranslatePipe } from '../../../../services/translation/translate.pipe';
@@ -27,6 +27,7 @@ import { PaginationComponent } from '../../../../shared/pagination/pagination.co
 import { RemapTuple, SearchTerms } from '../../../../shared/search/models';
 import { SearchContainerBase } from '../../../../shared/search/search-container-base';
 import { FilterUtils } from '../../../../shared/search/utils/filter-utils';
+import { asListAnswer } from '../../../../shared/search/utils/list-answer';
 import { MAJOR_INIT_FORM_VALUE } from '../../major-search.constants';
 import { MajorListMetaModel, majorRowId } from '../../../../shared/major-row/major-row.model';
 import { ALL_GRADUATION_YEARS } from '../../results/major-search-result-banner/major-search-result-banner.component';
@@ -154,6 +155,7 @@ export class MajorSearchContainerComponent
     super.ngOnInit();
     let answered = false;
     this.major$ = this.controller.getValues$().pipe(
+      map((answer) => asListAnswer<MajorListResponse>(answer)),
       tap({
         next: () => (answered = true),
         complete: () => this.listFailed.set(!answered),

@@ -13,6 +13,7 @@ import { Observable, map } from 'rxjs';
 
 import { QueryParamsHelper } from '../../../../services/route-info/query-params.helper';
 import { RouteInfo } from '../../../../services/route-info/route-info.helper';
+import { asListAnswer } from '../../../../shared/search/utils/list-answer';
 import { ScrollHelper } from '../../../../services/scroll/scroll.helper';
 import { TranslatePipe } from '../../../../services/translation/translate.pipe';
 import {
@@ -49,17 +50,6 @@ const INITIAL_SORT = RANKINGS_INIT_FORM_VALUE[RankingsQueryKey.sort];
  */
 function indicatorOrNothing(value: unknown): string | undefined {
   return isIndicatorCode(value) ? value : undefined;
-}
-
-/**
- * The answer as a list: an empty body, `null` or any other text stands for one without rows, and
- * rows that are no list for none.
- */
-function asListAnswer(answer: unknown): RankingsListResponse {
-  const record = (
-    answer !== null && typeof answer === 'object' ? answer : {}
-  ) as Partial<RankingsListResponse>;
-  return { ...record, data: Array.isArray(record.data) ? record.data : [] } as RankingsListResponse;
 }
 
 /** The rankings search: tabs, form, filter lists, the ranked rows and the address kept in step. */
@@ -162,7 +152,9 @@ export class RankingsSearchContainerComponent
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.rankings$ = this.controller.getValues$().pipe(map(asListAnswer));
+    this.rankings$ = this.controller
+      .getValues$()
+      .pipe(map((answer) => asListAnswer<RankingsListResponse>(answer)));
     this.tabs = (this.controller as RankingsFormController).tabs;
   }
 
