@@ -79,18 +79,15 @@ describe('openExternalUrl', () => {
     [OTHER_WORK, OTHER_WORK],
     // The same address once parsed: letter case of the host, a default port, a dot segment.
     ['HTTPS://Works.Example:443/assets/x/../pdf/05_work.pdf', WORK],
-  ])(
-    'opens the outside work %s in place of the application and stays',
-    async (url, opened) => {
-      expect(await run({ externalUrl: url })).toBe(false);
-      expect(windowOpen).toHaveBeenCalledExactlyOnceWith(opened, '_self');
-      expect(requested.sort()).toEqual(
-        ['experts--en', 'experts--pl', 'labor-market--en', 'labor-market--pl'].map(
-          (name) => `${LIST}${name}.json`,
-        ),
-      );
-    },
-  );
+  ])('opens the outside work %s in place of the application and stays', async (url, opened) => {
+    expect(await run({ externalUrl: url })).toBe(false);
+    expect(windowOpen).toHaveBeenCalledExactlyOnceWith(opened, '_self');
+    expect(requested.sort()).toEqual(
+      ['experts--en', 'experts--pl', 'labor-market--en', 'labor-market--pl'].map(
+        (name) => `${LIST}${name}.json`,
+      ),
+    );
+  });
 
   it('in the phone app opens the system browser', async () => {
     withBridge = true;
