@@ -29,7 +29,8 @@ export class SafeUrlSerializer extends DefaultUrlSerializer {
   }
 
   private parsePath(path: string): UrlSegmentGroup {
-    if (!path.includes('//')) {
+    // An empty segment; a "//" in a matrix parameter or an outlet's part is the framework's to read.
+    if (!path.split(/[;(]/)[0].includes('//')) {
       try {
         return super.parse(path).root;
       } catch {
