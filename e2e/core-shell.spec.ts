@@ -2,7 +2,11 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { appStarted, expect, test } from './fixtures';
 
-const OUTSIDE = 'https://outside.example/article?id=7';
+/**
+ * A scientific work of the experts' card lists, the only kind of address that "/external" opens. The
+ * sample server hands the lists out with its own address as the works' site.
+ */
+const WORK = '/assets/hardcoded/articles/pdf/scientific-works/05_graduate_earnings_premium.pdf';
 
 /** Navigates inside the application the way a link does, without reloading the page. */
 async function navigateInApp(page: Page, url: string): Promise<void> {
@@ -159,8 +163,9 @@ test('dictionaries and sprite files are each requested once while navigating', a
 });
 
 test.describe('the route "external"', () => {
-  test('opens a web address in place of the application', async ({ page }) => {
-    await page.route('https://outside.example/**', (route) =>
+  test("opens a card's address in place of the application", async ({ page, baseURL }) => {
+    const OUTSIDE = baseURL + WORK;
+    await page.route(OUTSIDE, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>Outside article</h1>' }),
     );
     await page.goto('/pl/about');
@@ -171,7 +176,11 @@ test.describe('the route "external"', () => {
     await expect(page.locator('h1')).toHaveText('Outside article');
   });
 
-  test('in the phone app hands the address to the system browser and stays', async ({ page }) => {
+  test('in the phone app hands the address to the system browser and stays', async ({
+    page,
+    baseURL,
+  }) => {
+    const OUTSIDE = baseURL + WORK;
     await page.addInitScript(() => {
       const opened: unknown[] = [];
       Object.assign(window, {
@@ -190,8 +199,24 @@ test.describe('the route "external"', () => {
     await expect(page).toHaveTitle(ABOUT_PL);
   });
 
-  for (const value of ['javascript:alert(1)', '//outside.example/', 'mailto:a@outside.example']) {
-    test(`stays put for ${value}`, async ({ page }) => {
+  for (const value of [
+    'javascript:alert(1)',
+    '//outside.example/',
+    'mailto:a@outside.example',
+    // Any web address that no card links to, however it is written.
+    'https://outside.example/phish',
+    'https://127.0.0.1@outside.example/phish',
+    'https://%6Futside.example/phish',
+    'https:\\\\outside.example/phish',
+    'https://varolis.example\\@outside.example/phish',
+    'https://varolis.example' + WORK,
+    'https://127.0.0.1:1' + WORK,
+    WORK,
+    'http://127.0.0.1:{port}' + WORK + '/../../../../phish',
+    'http://127.0.0.1:{port}' + WORK + '?next=https://outside.example/',
+  ]) {
+    test(`stays put for ${value}`, async ({ page, baseURL }) => {
+      const address = value.replace('{port}', new URL(baseURL!).port);
       const outside: string[] = [];
       page.on('request', (request) => {
         if (!request.url().startsWith('http://127.0.0.1')) outside.push(request.url());
@@ -199,12 +224,46 @@ test.describe('the route "external"', () => {
       await page.goto('/en/about');
       await expect(page).toHaveTitle(ABOUT_EN);
       await appStarted(page);
-      await navigateInApp(page, '/external?externalUrl=' + encodeURIComponent(value));
+      await navigateInApp(page, '/external?externalUrl=' + encodeURIComponent(address));
+      // The lists are read before the answer: give it the time to open something, were it to.
+      await page.waitForTimeout(500);
       await expect(page).toHaveURL(/\/en\/about$/);
       await expect(page).toHaveTitle(ABOUT_EN);
-      expect(outside.filter((url) => url.includes('outside.example'))).toEqual([]);
+      expect(outside.filter((url) => /outside\.example|varolis\.example/.test(url))).toEqual([]);
     });
   }
+
+  for (const [query, home, language] of [
+    ['?externalUrl=javascript%3Aalert(1)', '/pl', 'pl'],
+    ['', '/pl', 'pl'],
+    ['?externalUrl=%2F%2Foutside.example%2F', '/pl', 'pl'],
+    ['?externalUrl=https%3A%2F%2Foutside.example%2Fphish&lang=en', '/en', 'en'],
+  ]) {
+    test(`as the first page, /external${query} opens the home page in place of itself`, async ({
+      page,
+    }) => {
+      await page.goto('/pl/about');
+      await expect(page).toHaveTitle(ABOUT_PL);
+      await page.goto('/external' + query);
+      await expect(page).toHaveURL(new RegExp(`${home}$`));
+      await expect(page.locator('main varo-home-page-container')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      // No entry of its own: one step back is the page before it.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/pl\/about$/);
+      await expect(page).toHaveTitle(ABOUT_PL);
+    });
+  }
+
+  test("as the first page, a card's address leads to the document", async ({ page, baseURL }) => {
+    const OUTSIDE = baseURL + WORK;
+    await page.route(OUTSIDE, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Outside article</h1>' }),
+    );
+    await page.goto('/external?externalUrl=' + encodeURIComponent(OUTSIDE));
+    await expect(page).toHaveURL(OUTSIDE);
+    await expect(page.locator('h1')).toHaveText('Outside article');
+  });
 });
 
 test('back navigation restores the scroll position, a plain page opens at the top', async ({

@@ -234,3 +234,64 @@ test.describe('hostile addresses', () => {
     });
   }
 });
+
+test.describe('a sprite file replaced on the way, on a host that sends no policy', () => {
+  const RUN = 'window.spriteRan = 1; alert(1)';
+  const TRICK = `<style><!--</style><img src="x" onerror="${RUN}">--></style>`;
+  const HOSTILE: [string, (sprite: string) => string][] = [
+    [
+      'its ids on groups',
+      (sprite) =>
+        sprite.replace(/<symbol\b([^>]*)>/g, `<g$1>${TRICK}`).replace(/<\/symbol>/g, '</g>'),
+    ],
+    [
+      'nested symbols',
+      (sprite) =>
+        sprite.replace(/<symbol\b([^>]*)>/g, `<symbol$1><symbol id="inner"></symbol>${TRICK}`),
+    ],
+  ];
+
+  for (const [name, hostile] of HOSTILE) {
+    for (const [path, picture, open] of [
+      ['/pl/no-such-page', '.not-found__illustration', null],
+      // A row's files draw their pictures once the row is opened.
+      ['/en/experts/reports/graduates', '.report-file__symbol', '.row__toggle'],
+    ] as const) {
+      test(`${path} with ${name} draws its pictures and runs nothing`, async ({ page }) => {
+        const dialogs: string[] = [];
+        page.on('dialog', (dialog) => {
+          dialogs.push(dialog.message());
+          void dialog.dismiss();
+        });
+        // The page without its Content-Security-Policy: only the sprite's own cleaning stands.
+        await page.route('**/*', async (route) => {
+          if (!route.request().isNavigationRequest()) return route.fallback();
+          const response = await route.fetch();
+          const headers = { ...response.headers() };
+          delete headers['content-security-policy'];
+          await route.fulfill({ response, headers });
+        });
+        await page.route('**/assets/sprites/*.sprite.svg', async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({ response, body: hostile(await response.text()) });
+        });
+        const response = await page.goto(path);
+        expect(response!.headers()['content-security-policy']).toBeUndefined();
+        if (open) await page.locator(open).first().click(FIRST_SCREEN);
+        // Drawn from the file, not taken over from a prerendered page.
+        await expect(page.locator(`${picture}[data-svg]`).first()).toBeAttached(FIRST_SCREEN);
+        await page.waitForTimeout(500);
+
+        expect(
+          await page.evaluate(() => ({
+            ran: (window as unknown as { spriteRan?: number }).spriteRan,
+            images: document.querySelectorAll('img[src="x"], img[onerror]').length,
+            styles: document.querySelectorAll('svg style').length,
+          })),
+        ).toEqual({ ran: undefined, images: 0, styles: 0 });
+        expect(dialogs).toEqual([]);
+        await expect(page.locator(`${picture} > svg path`).first()).toBeAttached();
+      });
+    }
+  }
+});

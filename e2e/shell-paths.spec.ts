@@ -209,6 +209,40 @@ test.describe('English pages in English', () => {
     });
   }
 
+  for (const [url, heading, language] of [
+    ['/en/labor-market/caf%E9', 'Oops...', 'en'],
+    ['/pl/labor-market/absolwenci_studi%F3w_1_stopnia_po_pieciu_latach', 'Ups...', 'pl'],
+    ['/pl/about%', 'Ups...', 'pl'],
+    ['/en/about%', 'Oops...', 'en'],
+    ['/pl//labor-market', 'Ups...', 'pl'],
+    ['/en//contact', 'Oops...', 'en'],
+  ] as const) {
+    test(`the mistyped address ${url} shows the not-found page in its language`, async ({
+      page,
+    }) => {
+      const complaints: string[] = [];
+      page.on('console', (line) => {
+        // The outside hosts that every test blocks are no complaint of the page's.
+        const blocked = line
+          .text()
+          .startsWith('Failed to load resource: net::ERR_BLOCKED_BY_CLIENT');
+        if (['error', 'warning'].includes(line.type()) && !blocked) complaints.push(line.text());
+      });
+      page.on('pageerror', (error) => complaints.push(error.message));
+      await page.goto('/pl/about');
+      await expect(page.locator('.about__title').first()).toBeVisible();
+      await page.goto(url);
+      await expect(page.locator('main h1').first()).toHaveText(heading);
+      await expect(page.locator('varo-view-not-found-container')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await expect(page.locator('varo-error-handler')).toHaveCount(0);
+      expect(complaints).toEqual([]);
+      // No entry of its own: one step back is the page before it.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/pl\/about$/);
+    });
+  }
+
   test('the Polish not-found heading stays Polish', async ({ page }) => {
     await page.goto('/pl/no-such-page');
     await expect(page.locator('main h1').first()).toHaveText('Ups...');

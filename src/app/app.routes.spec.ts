@@ -1,3 +1,4 @@
+import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withRouterConfig } from '@angular/router';
 import { RouteInfoHelper } from '../services/route-info/route-info.helper';
@@ -72,15 +73,20 @@ describe('APP_ROUTES', () => {
     20_000,
   );
 
-  it('"external" opens a web address and cancels its own navigation', async () => {
+  it('"external" opens the address of a card and cancels its own navigation', async () => {
     await router.navigateByUrl('/pl/about');
     const outside = 'https://outside.example/article?id=1';
+    // The card lists, each with that address as an outside work.
+    const lists = vi
+      .spyOn(TestBed.inject(HttpClient), 'get')
+      .mockReturnValue(of({ results: [{ type: 'External', path: outside }] }));
     const completed = await router.navigateByUrl(
       '/external?externalUrl=' + encodeURIComponent(outside),
     );
     expect(completed).toBe(false);
     expect(windowOpen).toHaveBeenCalledWith(outside, '_self');
     expect(router.url).toBe('/pl/about');
+    expect(lists).toHaveBeenCalled();
   });
 
   it('"external" without a web address opens nothing and stays put', async () => {

@@ -1,40 +1,46 @@
+import { HttpClient } from '@angular/common/http';
 import { InjectionToken, inject } from '@angular/core';
-import { ActivatedRouteSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, RedirectCommand, Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 import { PhoneBridge } from '../../services/bridge/phone-bridge';
+import { LanguageService } from '../../services/language/language.service';
 import { WindowRef } from '../../services/window-ref/window-ref';
 
 export const EXTERNAL_URL_PARAM = 'externalUrl';
 
-/** An address that begins with "http://" or "https://" and parses as such, with a host. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string' || !(url.startsWith('http://') || url.startsWith('https://'))) {
-    return false;
-  }
-  // "http://" alone or "https://[" would make the window's open operation throw.
-  try {
-    return new URL(url).hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
 /**
- * Opens `externalUrl` (only a web address): in the phone app in the system browser, in a browser in
- * place of the application. Always refuses, so the navigation to "external" is cancelled.
+ * Opens `externalUrl` when it is the address of an outside article of the card lists (compared
+ * parsed and normalised, as a whole): in the phone app in the system browser, in a browser in place
+ * of the application. Any other address opens nothing. Never lets the navigation complete: a user
+ * who came here from a screen stays on it, and a first page goes to the home page of the address's
+ * language in place of "/external", so it is never left empty.
  */
-export function openExternalUrl(route: ActivatedRouteSnapshot): false {
+export async function openExternalUrl(
+  route: ActivatedRouteSnapshot,
+): Promise<false | RedirectCommand> {
+  const win = inject(WindowRef).getNativeWindow();
+  const http = inject(HttpClient);
+  const router = inject(Router);
+  const firstPage = !router.navigated;
   // A repeated parameter counts with its last value, as everywhere in the address.
   const url = route.queryParamMap.getAll(EXTERNAL_URL_PARAM).at(-1);
-  if (isWebAddress(url)) {
-    const win = inject(WindowRef).getNativeWindow();
+
+  // Read only when asked, and loaded apart, so the first bundle carries none of it.
+  const { externalArticleAddresses$, normalisedWebAddress } =
+    await import('../../features/articles/external-article-addresses');
+  const address = normalisedWebAddress(url);
+  const allowed = address && (await firstValueFrom(externalArticleAddresses$(http))).has(address);
+  if (address && allowed) {
     const inAppBrowser = PhoneBridge.getInAppBrowser(win);
     if (inAppBrowser) {
-      inAppBrowser.open(url, '_system');
+      inAppBrowser.open(address, '_system');
     } else {
-      win.open(url, '_self');
+      win.open(address, '_self');
     }
   }
-  return false;
+  if (!firstPage) return false;
+  const language = LanguageService.languageOf({ data: {}, queryParams: route.queryParams });
+  return new RedirectCommand(router.createUrlTree(['/', language]), { replaceUrl: true });
 }
 
 /** Guard and resolver of the route "external". */

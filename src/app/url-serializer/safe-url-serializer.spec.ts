@@ -66,6 +66,25 @@ describe('SafeUrlSerializer', () => {
     expect(serializer.serialize(tree)).toBe(written);
   });
 
+  it.each<[string, string[], string]>([
+    ['/en/labor-market/caf%E9', ['en', 'labor-market', 'caf%E9'], '/en/labor-market/caf%25E9'],
+    [
+      '/pl/labor-market/absolwenci_studi%F3w_1_stopnia',
+      ['pl', 'labor-market', 'absolwenci_studi%F3w_1_stopnia'],
+      '/pl/labor-market/absolwenci_studi%25F3w_1_stopnia',
+    ],
+    ['/pl/about%', ['pl', 'about%'], '/pl/about%25'],
+    ['/pl/za%C5%82%F3%C5%82w', ['pl', 'zał%F3łw'], '/pl/za%C5%82%25F3%C5%82w'],
+    ['/pl//labor-market', ['pl', '', 'labor-market'], '/pl//labor-market'],
+    ['/en/about//', ['en', 'about', '', ''], '/en/about//'],
+  ])('reads the whole of the path %s, which the framework cannot', (url, paths, written) => {
+    const tree = serializer.parse(url + '?a=1#top');
+    expect(tree.root.children['primary'].segments.map((s) => s.path)).toEqual(paths);
+    expect(entriesOf(tree.queryParams)).toEqual({ a: '1' });
+    expect(tree.fragment).toBe('top');
+    expect(serializer.serialize(tree)).toBe(written + '?a=1#top');
+  });
+
   it('reads paths as the framework does', () => {
     const tree = serializer.parse('/pl/rankings/areas;x=1/detail?a=1');
     expect(tree.root.children['primary'].segments.map((s) => s.path)).toEqual([
@@ -100,6 +119,22 @@ describe('SafeUrlSerializer', () => {
       expect(router.url).toBe(url);
       const info = RouteInfoHelper.getQueryParams(router.routerState.snapshot);
       expect(entriesOf(info)).toEqual(query);
+    });
+
+    it.each([
+      ['/pl/about%', 'pl'],
+      ['/en/about%', 'en'],
+      ['/pl//labor-market', 'pl'],
+      ['/en//about', 'en'],
+      ['/en/a%E9/b', 'en'],
+      ['/some%E9/where', undefined],
+    ])('shows the not-found page of %s, in its language', async (url, language) => {
+      const warn = vi.spyOn(console, 'warn');
+      expect(await router.navigateByUrl(url)).toBe(true);
+      const data = RouteInfoHelper.getData(router.routerState.snapshot);
+      expect([data['code'], data['language']]).toEqual(['not-found', language]);
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
     });
   });
 });

@@ -97,16 +97,14 @@ describe('SvgCleanHelper.clean', () => {
     expect(SvgCleanHelper.clean(script)).toBeNull();
   });
 
-  it('gives the symbol code of a hostile sprite without its handlers', () => {
+  it('gives the symbol of a hostile sprite without its handlers', () => {
     TestBed.configureTestingModule({ providers: [provideHttpClient()] });
-    const code = TestBed.inject(SvgCodeService).getCodeBy(
+    const svg = TestBed.inject(SvgCodeService).getSvgBy(
       's',
       spriteOf(HOSTILE.map(([, inner]) => inner).join('')),
     );
-    const host = document.createElement('div');
-    host.innerHTML = code;
-    expect(host.firstElementChild!.localName).toBe('svg');
-    expect(codeIn(host.firstElementChild!)).toEqual([]);
-    expect(host.querySelector('path')!.getAttribute('d')).toBe('M1 1h2');
+    expect(svg.localName).toBe('svg');
+    expect(codeIn(svg)).toEqual([]);
+    expect(svg.querySelector('path')!.getAttribute('d')).toBe('M1 1h2');
   });
 });

@@ -12,11 +12,10 @@ import {
   inject,
 } from '@angular/core';
 import { isNullOrEmpty } from '../utils/is-null-or-empty';
-import { SvgCleanHelper } from './svg-clean.helper';
+import { SVG_NS, SvgCleanHelper } from './svg-clean.helper';
 import { SvgSpriteController } from './svg-sprite.controller';
 import { SvgSpriteRetriever } from './svg-sprite.retriever';
 
-const SVG_NS = 'http://www.w3.org/2000/svg';
 const XLINK_NS = 'http://www.w3.org/1999/xlink';
 
 /** `<svg varoSvgSymbol="global-logo-varo">`: a `use` of the symbol; the sprite is added to the page once. */

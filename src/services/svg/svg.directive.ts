@@ -49,20 +49,20 @@ export class SvgDirective implements OnChanges {
     }
     this.subscription?.unsubscribe();
     this.subscription = this.svgCodeService
-      .getSvgCodeBy$(this.controller.serialize(this.rawSvgID as string))
+      .getSvgBy$(this.controller.serialize(this.rawSvgID as string))
       .subscribe({
-        next: (code) => this.draw(code, this.rawSvgID as string),
+        next: (svg) => this.draw(svg, this.rawSvgID as string),
         error: (error) => this.errorHandler.handleError(error),
       });
   }
 
-  private draw(code: string, id: string): void {
+  private draw(svg: Element, id: string): void {
     const element = this.host.nativeElement;
-    // Cleaned of code by SvgCodeService before it gets here.
-    element.innerHTML = code;
+    // Cleaned nodes of its own from SvgCodeService; the server's document has no replaceChildren.
+    while (element.firstChild) element.removeChild(element.firstChild);
+    element.appendChild(svg);
     element.setAttribute(DRAWN_ATTRIBUTE, id);
-    const svg = element.querySelector('svg');
-    if (this.svgHidden && svg) {
+    if (this.svgHidden) {
       svg.setAttribute('aria-hidden', 'true');
       svg.setAttribute('focusable', 'false');
     }

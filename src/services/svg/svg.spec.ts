@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, PLATFORM_ID, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { SVG_NS } from './svg-clean.helper';
 import { SvgCodeService } from './svg-code.service';
 import { SvgSpriteController } from './svg-sprite.controller';
 import { SvgDirective } from './svg.directive';
@@ -187,9 +188,9 @@ describe('sprites', () => {
     TestBed.configureTestingModule({ providers: [provideHttpClient()] });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const service = TestBed.inject(SvgCodeService);
-    expect(service.getCodeBy('major-nothing', SPRITE)).toBe('<svg></svg>');
+    expect(service.getSvgBy('major-nothing', SPRITE).outerHTML).toBe('<svg></svg>');
     expect(error).toHaveBeenCalledWith("SVG sprite symbol doesn't exist: major-nothing");
-    expect(service.getCodeBy('major-close-icon', SPRITE)).toMatch(
+    expect(service.getSvgBy('major-close-icon', SPRITE).outerHTML).toMatch(
       /^<svg id="major-close-icon".*<\/svg>$/s,
     );
   });
@@ -199,10 +200,13 @@ describe('sprites', () => {
     const service = TestBed.inject(SvgCodeService);
     const hostile = SPRITE.replace('<path d="M2 2h2"/>', '<path d="M2 2h2" onclick="alert(1)"/>');
     const templates = vi.spyOn(document, 'createElement');
-    const codes = [1, 2, 3].flatMap(() => [
-      service.getCodeBy('major-close-icon', hostile),
-      service.getCodeBy('major-people', hostile),
+    const svgs = [1, 2, 3].flatMap(() => [
+      service.getSvgBy('major-close-icon', hostile),
+      service.getSvgBy('major-people', hostile),
     ]);
+    // Each icon gets an element of its own, or drawing it would take it from the icon before.
+    expect(new Set(svgs).size).toBe(svgs.length);
+    const codes = svgs.map((svg) => svg.outerHTML);
     expect(templates.mock.calls.filter(([name]) => name === 'template')).toHaveLength(1);
     expect(new Set(codes).size).toBe(2);
     for (const code of codes) {
@@ -210,5 +214,78 @@ describe('sprites', () => {
     }
     expect(codes[0]).toContain('M2 2h2');
     templates.mockRestore();
+  });
+});
+
+describe('a sprite file replaced by a hostile one', () => {
+  const ran = () => (window as unknown as { spriteRan?: number }).spriteRan;
+  const RUN = 'window.spriteRan = 1';
+  /** Markup that a style element's comment hides only while it is read inside an svg. */
+  const COMMENT_TRICK = `<style><!--</style><img src="x" onerror="${RUN}">--></style>`;
+  const DRAWING = '<path d="M1 1h2" fill="#0074aa"/>';
+  const XHTML = 'http://www.w3.org/1999/xhtml';
+
+  const CASES: [string, string][] = [
+    ['the id on a group', `<g id="major-people">${COMMENT_TRICK}${DRAWING}</g>`],
+    [
+      'a nested symbol',
+      `<symbol id="major-people" viewBox="0 0 24 24"><symbol id="major-inner"><path d="M0 0"/>` +
+        `</symbol>${COMMENT_TRICK}${DRAWING}</symbol>`,
+    ],
+    ['a style comment', `<symbol id="major-people">${COMMENT_TRICK}${DRAWING}</symbol>`],
+    ['a script', `<symbol id="major-people"><script>${RUN}</script>${DRAWING}</symbol>`],
+    [
+      'handler attributes',
+      `<symbol id="major-people" onload="${RUN}"><g onmouseover="${RUN}">${DRAWING}</g>` +
+        `<image href="x" ONERROR="${RUN}"/></symbol>`,
+    ],
+    [
+      'a foreign object',
+      `<symbol id="major-people"><foreignObject><div xmlns="${XHTML}">` +
+        `<img src="x" onerror="${RUN}"/></div></foreignObject>${DRAWING}</symbol>`,
+    ],
+    [
+      'script links',
+      `<symbol id="major-people"><a href="javascript:${RUN}">${DRAWING}</a>` +
+        `<use href=" java&#10;script:${RUN}"/></symbol>`,
+    ],
+  ];
+
+  @Component({
+    imports: [SvgDirective],
+    template: `<span varoSvg="major-people" svgHidden></span>`,
+  })
+  class CopyComponent {}
+
+  beforeEach(() => delete (window as unknown as { spriteRan?: number }).spriteRan);
+
+  it.each(CASES)('with %s draws the picture alone, as inert svg nodes', async (_, inner) => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(CopyComponent);
+    await fixture.whenStable();
+    http
+      .expectOne('assets/sprites/major.sprite.svg')
+      .flush(`<svg xmlns="http://www.w3.org/2000/svg">${inner}</svg>`);
+    await fixture.whenStable();
+
+    const host = fixture.nativeElement.querySelector('span') as HTMLElement;
+    expect(Array.from(host.children, (child) => child.localName)).toEqual(['svg']);
+    const elements = Array.from(host.querySelectorAll('*'));
+    // Nothing of the page's own markup: no img, no div, however the sprite was written.
+    expect(elements.filter((element) => element.namespaceURI !== SVG_NS)).toEqual([]);
+    expect(host.querySelectorAll('script, style, foreignObject, img')).toHaveLength(0);
+    const code = elements.flatMap((element) =>
+      Array.from(element.attributes)
+        .filter((a) => /^on/i.test(a.name) || /script:/i.test(a.value.replace(/\s/g, '')))
+        .map((a) => `${element.localName} ${a.name}`),
+    );
+    expect(code).toEqual([]);
+    expect(host.querySelector('path[d="M1 1h2"]')?.getAttribute('fill')).toBe('#0074aa');
+    expect(host.firstElementChild!.getAttribute('aria-hidden')).toBe('true');
+    expect(ran()).toBeUndefined();
+    http.verify();
   });
 });
