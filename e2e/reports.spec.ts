@@ -366,7 +366,11 @@ for (const width of [375, 1280]) {
     }) => {
       await withSettings(page, { showDoctors: true });
       await page.setViewportSize({ width, height: width < 990 ? 812 : 900 });
-      for (const address of ['graduates', 'doctors?levelType=INSTITUTION']) {
+      for (const address of [
+        'graduates',
+        'graduates?levelType=MAJOR',
+        'doctors?levelType=INSTITUTION',
+      ]) {
         await page.goto(`/${lang}/experts/reports/${address}`);
         await expect(rows(page).first()).toBeVisible();
         await settle(page);

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
@@ -143,9 +143,11 @@ export class ReportsContainerComponent
   readonly searchType$: Observable<string>;
   /**
    * The search type and level that the address names. Their fields take their room in the form
-   * until the first route change makes the search type known, so nothing moves when they show.
+   * until the first route change has set the form to them, so nothing moves when they show.
    */
   readonly comingTypes: ReportTypesPair;
+  /** Whether a route change has been handled since the screen was created. */
+  readonly routeHandled = signal(false);
   /**
    * Whether the screen's dictionary has been read: the screen is drawn with its texts at once, or
    * their coming would push everything below them down.
@@ -382,6 +384,11 @@ export class ReportsContainerComponent
     return Object.values(Language).includes(language as Language)
       ? (language as Language)
       : this.languageService.getLanguage();
+  }
+
+  override onRouteChange(info: RouteInfo): void {
+    super.onRouteChange(info);
+    this.routeHandled.set(true);
   }
 
   override getCleared(terms: SearchTerms): SearchTerms {

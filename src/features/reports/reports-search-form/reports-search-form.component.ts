@@ -42,8 +42,9 @@ export class ReportsSearchFormComponent {
   @Input() filters: FilterListsModel | null | undefined;
   @Input() searchType: string | null | undefined;
   /**
-   * The search type and level that the address names. Until the search type is known their fields
-   * are laid out unseen, so that the form does not grow when they show.
+   * The search type and level that the address names, until the first route change has set the
+   * form to them: their fields are laid out meanwhile, unseen where not shown yet, so that the
+   * form does not grow when they show.
    */
   @Input() comingTypes: ReportTypesPair | null | undefined;
 
@@ -72,9 +73,13 @@ export class ReportsSearchFormComponent {
     return !getReportFields(this.searchType, this.levelType).includes(key);
   }
 
-  /** A field that keeps its room unseen (and out of reach) until the search type is known. */
+  /** A field that keeps its room unseen (and out of reach) until it shows. */
   isComing(key: string): boolean {
-    return !this.searchType && !!this.comingTypes && getReportFields(...this.comingTypes).includes(key);
+    return (
+      !!this.comingTypes &&
+      this.shouldHide(key) &&
+      getReportFields(...this.comingTypes).includes(key)
+    );
   }
 
   /** Drawn: shown, or keeping its room. */
