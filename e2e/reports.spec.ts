@@ -280,6 +280,23 @@ test.describe('the tabs of the doctors offered', () => {
   }
 });
 
+test('a level clicked at once after a tab does not carry the tab left into the new one', async ({
+  page,
+}) => {
+  await withSettings(page, { showDoctors: true });
+  await page.goto('/pl/experts/reports/doctors?levelType=INSTITUTION');
+  await expect(rows(page).first()).toContainText('2017 - 2019');
+  await settle(page);
+  await tab(page, 'Studenci').click();
+  await radio(page, 'Raporty ogólnopolskie').click();
+  await expect.poll(() => query(page).searchType).toBe('STUDENTS');
+  await page.waitForTimeout(1500);
+  expect(page.url()).toMatch(/\/reports\/students\?/);
+  expect(query(page)).toMatchObject({ levelType: 'NATIONAL', graduationYear: '2019' });
+  await expect(rows(page)).toHaveCount(3);
+  await expect(yearField(page)).toContainText('2019');
+});
+
 test('an unknown study level in the address leaves the search; form, address and list agree', async ({
   page,
 }) => {

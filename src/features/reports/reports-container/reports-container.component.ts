@@ -286,8 +286,14 @@ export class ReportsContainerComponent
     );
   }
 
+  /** A level chosen in a form that holds the terms of the address's tab, other than the list's. */
   private isLevelChange([searchType, levelType]: ReportTypesPair): boolean {
-    return !!searchType && !!levelType && levelType !== this.controller.getTerms()['levelType'];
+    return (
+      !!searchType &&
+      !!levelType &&
+      searchType === this.form.get('searchType')?.value &&
+      levelType !== this.controller.getTerms()['levelType']
+    );
   }
 
   /**
