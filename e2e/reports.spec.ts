@@ -205,3 +205,207 @@ test('a long placeholder in the narrow form takes a second line instead of being
   );
   expect(cut).toBe(0);
 });
+
+const yearField = (page: Page) =>
+  page.locator('varo-reports-search-form varo-select').filter({ hasText: /Rok|Lata/ });
+const tab = (page: Page, name: string) => page.locator('varo-tabs-list').getByRole('tab', { name });
+/** The first list answer's rows are drawn: what the screen shows has settled on them. */
+const listShown = (page: Page) => expect(page.locator('varo-reports-result-banner')).toBeVisible();
+
+test.describe('the tabs of the doctors offered', () => {
+  test.beforeEach(async ({ page }) => {
+    await withSettings(page, { showDoctors: true });
+  });
+
+  for (const [name, path] of [
+    ['Absolwenci', 'graduates'],
+    ['Studenci', 'students'],
+  ] as const) {
+    test(`after the doctors by institution, "${name}" starts from the initial year`, async ({
+      page,
+    }) => {
+      await page.goto('/pl/experts/reports/doctors?levelType=INSTITUTION');
+      await expect(rows(page).first()).toContainText('2017 - 2019');
+      await settle(page);
+      await tab(page, name).click();
+      await expect(page).toHaveURL(
+        new RegExp(`/reports/${path}\\?.*searchType=${path.toUpperCase()}`),
+      );
+      await expect.poll(() => query(page).graduationYear).toBe('2019');
+      await expect(rows(page)).toHaveCount(3);
+      await expect(page.locator('varo-reports-result-banner')).toContainText('2019');
+      await expect(yearField(page)).toContainText('2019');
+      await settle(page);
+      expect(query(page)).toMatchObject({ searchType: path.toUpperCase(), levelType: 'NATIONAL' });
+      await expect(rows(page)).toHaveCount(3);
+    });
+  }
+
+  for (const delay of [0, 100, 250, 400, 600]) {
+    test(`a tab clicked ${delay} ms after a level wins over that level`, async ({ page }) => {
+      const lists: Record<string, string>[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes(`${API}filterList`)) lists.push(termsOf(request));
+      });
+      await page.goto('/pl/experts/reports/doctors');
+      await expect(rows(page).first()).toBeVisible();
+      await settle(page);
+      await radio(page, 'Raporty dla uczelni').click();
+      await page.waitForTimeout(delay);
+      await tab(page, 'Studenci').click();
+      await expect(tab(page, 'Studenci')).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => query(page).searchType).toBe('STUDENTS');
+      // Long enough for whatever the level change had pending to have come through.
+      await page.waitForTimeout(1500);
+      expect(page.url()).toMatch(/\/reports\/students\?/);
+      expect(query(page)).toMatchObject({
+        searchType: 'STUDENTS',
+        levelType: 'NATIONAL',
+        graduationYear: '2019',
+      });
+      await expect(rows(page)).toHaveCount(3);
+      await expect(page.locator('varo-reports-result-banner')).toContainText(
+        /Poziom ogólnopolski\s*2019/,
+      );
+      await expect(page.getByRole('radio', { name: 'Raporty ogólnopolskie' })).toBeChecked();
+      await expect(page.getByText('Rok rozpoczęcia studiów')).toBeVisible();
+      expect(lists.at(-1)).toMatchObject({ searchType: 'STUDENTS', levelType: 'NATIONAL' });
+      // The search button searches the students' reports from then on.
+      await page.getByRole('button', { name: 'Znajdź raport' }).click();
+      await settle(page);
+      expect(query(page).searchType).toBe('STUDENTS');
+      expect(lists.at(-1)).toMatchObject({ searchType: 'STUDENTS' });
+      await expect(rows(page)).toHaveCount(3);
+    });
+  }
+});
+
+test('a level clicked at once after a tab does not carry the tab left into the new one', async ({
+  page,
+}) => {
+  await withSettings(page, { showDoctors: true });
+  await page.goto('/pl/experts/reports/doctors?levelType=INSTITUTION');
+  await expect(rows(page).first()).toContainText('2017 - 2019');
+  await settle(page);
+  await tab(page, 'Studenci').click();
+  await radio(page, 'Raporty ogólnopolskie').click();
+  await expect.poll(() => query(page).searchType).toBe('STUDENTS');
+  await page.waitForTimeout(1500);
+  expect(page.url()).toMatch(/\/reports\/students\?/);
+  expect(query(page)).toMatchObject({ levelType: 'NATIONAL', graduationYear: '2019' });
+  await expect(rows(page)).toHaveCount(3);
+  await expect(yearField(page)).toContainText('2019');
+});
+
+test('an unknown study level in the address leaves the search; form, address and list agree', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await page.goto('/pl/experts/reports/graduates?studyLevel=9');
+  await listShown(page);
+  await expect(page).not.toHaveURL(/studyLevel=9/);
+  await expect(rows(page)).toHaveCount(3);
+  expect(query(page).graduationYear).toBe('2019');
+  await expect(yearField(page)).toContainText('2019');
+  await settle(page);
+  await expect(yearField(page)).toContainText('2019');
+  const list = requests.filter((r) => r.url().includes('report/filterList'));
+  expect(termsOf(list[list.length - 1])).toEqual({ ...query(page), lang: 'pl' });
+  expect(termsOf(list[list.length - 1]).studyLevel ?? '').not.toContain('9');
+});
+
+test.describe('answers without results', () => {
+  for (const [what, body] of [
+    ['no rows', JSON.stringify({ data: [], metadata: [{ offset: 0, totalResultsNumber: 0 }] })],
+    ['an empty body', ''],
+    ['null', 'null'],
+  ] as const) {
+    test(`a list answer with ${what} shows the banner, no rows and no pager`, async ({ page }) => {
+      await page.route(`**${API}filterList**`, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await page.goto('/en/experts/reports/graduates');
+      await expect(page.locator('varo-reports-result-banner')).toContainText(/Country level/);
+      await expect(page.locator('varo-dumb-majors-list-item')).toHaveCount(0);
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(0);
+      await expect(page.locator('varo-pagination')).toHaveCount(0);
+      await expect(page.getByText('1 / 0')).toHaveCount(0);
+    });
+  }
+
+  for (const [what, body] of [
+    ['an empty body', ''],
+    ['null', 'null'],
+    ['an empty object', '{}'],
+  ] as const) {
+    test(`a filter answer with ${what} never widens the search`, async ({ page }) => {
+      const lists: Record<string, string>[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes(`${API}filterList`)) lists.push(termsOf(request));
+      });
+      await page.route(`**${API}filter?**`, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await page.goto('/pl/experts/reports/graduates');
+      await expect(page.getByText('Nie ma raportów do pokazania.')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await expect(page.locator('varo-dumb-majors-list-item')).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(0);
+      expect(page.url()).not.toMatch(/graduationYear=(&|$)/);
+      for (const terms of lists) expect(terms.graduationYear).toBe('2019');
+    });
+  }
+
+  test('an empty filter answer after lists were held keeps the terms', async ({ page }) => {
+    await page.goto('/pl/experts/reports/graduates');
+    await expect(rows(page)).toHaveCount(3);
+    await settle(page);
+    await page.route(`**${API}filter?**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '' }),
+    );
+    await radio(page, 'Raporty dla uczelni').click();
+    await page.waitForTimeout(1500);
+    expect(query(page).graduationYear).toBe('2019');
+    await expect(yearField(page)).toContainText('2019');
+    await page.getByRole('button', { name: 'Znajdź raport' }).click();
+    await settle(page);
+    await expect(page).toHaveURL(/levelType=INSTITUTION/);
+    expect(query(page).graduationYear).toBe('2019');
+    await expect(page.locator('varo-reports-result-banner')).toContainText('2019');
+  });
+});
+
+for (const width of [375, 1280]) {
+  for (const lang of ['pl', 'en'] as const) {
+    test(`at ${width} px (${lang}) nothing moves while the reports screen comes in`, async ({
+      page,
+    }) => {
+      await withSettings(page, { showDoctors: true });
+      await page.setViewportSize({ width, height: width < 990 ? 812 : 900 });
+      for (const address of [
+        'graduates',
+        'graduates?levelType=MAJOR',
+        'doctors?levelType=INSTITUTION',
+      ]) {
+        await page.goto(`/${lang}/experts/reports/${address}`);
+        await expect(rows(page).first()).toBeVisible();
+        await settle(page);
+        const shift = await page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              let sum = 0;
+              new PerformanceObserver((list) => {
+                for (const entry of list.getEntries()) {
+                  const shift = entry as unknown as { value: number; hadRecentInput: boolean };
+                  if (!shift.hadRecentInput) sum += shift.value;
+                }
+              }).observe({ type: 'layout-shift', buffered: true });
+              setTimeout(() => resolve(sum), 300);
+            }),
+        );
+        expect(shift, address).toBeLessThanOrEqual(0.02);
+      }
+    });
+  }
+}

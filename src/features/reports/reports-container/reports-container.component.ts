@@ -1,15 +1,22 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
+  EMPTY,
   Observable,
-  combineLatest,
+  catchError,
   distinctUntilChanged,
-  filter,
+  map,
+  merge,
+  of,
   shareReplay,
+  skip,
   switchMap,
+  take,
 } from 'rxjs';
 
+import { Language } from '../../../enums/language';
 import { ViewCode } from '../../../enums/view-code';
 import { ConfigLoader } from '../../../services/config/config-loader';
 import { LanguageService } from '../../../services/language/language.service';
@@ -17,6 +24,7 @@ import { MetaService } from '../../../services/meta/meta.service';
 import { RouteInfo } from '../../../services/route-info/route-info.helper';
 import { ScrollHelper } from '../../../services/scroll/scroll.helper';
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
+import { TranslationDictionaryRetriever } from '../../../services/translation/translation-dictionary.retriever';
 import { BreadCrumbsModel } from '../../../shared/breadcrumbs/bread-crumbs.model';
 import { BreadcrumbsComponent } from '../../../shared/breadcrumbs/breadcrumbs.component';
 import {
@@ -41,11 +49,14 @@ import { ReportsResultListComponent } from '../reports-result-list/reports-resul
 import { ReportsSearchFormComponent } from '../reports-search-form/reports-search-form.component';
 import { ReportsFilterController } from '../services/reports-filter.controller';
 import { ReportsFilterRetriever } from '../services/reports-filter.retriever';
+import { ReportsFilterUtils } from '../services/reports-filter.utils';
 import { ReportsFormController } from '../services/reports-form.controller';
 import { ReportsRetriever } from '../services/reports.retriever';
 
 const LEVEL_TYPES: readonly string[] = Object.values(ReportLevelType);
 const SEARCH_TYPES: readonly string[] = REPORT_POPULATIONS.map((name) => name.toUpperCase());
+/** What the screen shows for a list answer that holds nothing (an empty body gives null). */
+const NO_REPORTS: ReportsListResponse = { data: [], metadata: [] };
 
 /** The reports search of one population: tabs, level, filters, result rows and the address. */
 @Component({
@@ -86,7 +97,7 @@ export class ReportsContainerComponent
     [
       'graduationYear',
       'graduationYear',
-      (value) => FilterUtils.findCodeBy(value, this.filters['graduationYears']) ?? '',
+      (value) => this.yearCodeOf(value),
     ],
     [
       'studyVoivodeship',
@@ -113,7 +124,7 @@ export class ReportsContainerComponent
     [
       'graduationYear',
       'graduationYear',
-      (term) => (FilterUtils.findStatusBy(term, this.filters['graduationYears']) ? term : ''),
+      (term) => this.yearCodeOf(term),
     ],
     [
       'studyVoivodeship',
@@ -130,6 +141,27 @@ export class ReportsContainerComponent
   readonly breadcrumbs: BreadCrumbsModel;
   readonly dumbs = SKELETON_ITEMS;
   readonly searchType$: Observable<string>;
+  /**
+   * The search type and level that the address names. Their fields take their room in the form
+   * until the first route change has set the form to them, so nothing moves when they show.
+   */
+  readonly comingTypes: ReportTypesPair;
+  /** Whether a route change has been handled since the screen was created. */
+  readonly routeHandled = signal(false);
+  /**
+   * Whether the screen's dictionary has been read: the screen is drawn with its texts at once, or
+   * their coming would push everything below them down.
+   */
+  readonly textsRead = toSignal(
+    inject(TranslationDictionaryRetriever)
+      .dictionaryIn$(ViewCode.reports, this.routeLanguage)
+      .pipe(
+        take(1),
+        map(() => true),
+        catchError(() => of(true)),
+      ),
+    { initialValue: false },
+  );
   levelType$!: Observable<string>;
   reports$!: Observable<ReportsListResponse>;
 
@@ -150,6 +182,11 @@ export class ReportsContainerComponent
     this.showDoctors = !!this.configLoader.getConfig().showDoctors;
     this.breadcrumbs = this.reportsFormController.breadcrumbs;
     this.searchType$ = this.reportsFormController.searchType$;
+    const levelType = this.route.snapshot.queryParamMap.get('levelType');
+    this.comingTypes = ReportsFilterUtils.fixReportFilterTypes([
+      this.addressSearchType,
+      levelType && LEVEL_TYPES.includes(levelType) ? levelType : ReportLevelType.nationwide,
+    ]);
   }
 
   get resetFormValue(): SearchTerms {
@@ -169,7 +206,10 @@ export class ReportsContainerComponent
     }
     super.ngOnInit();
     this.levelType$ = this.form.get('levelType')!.valueChanges;
-    this.reports$ = this.response$.pipe(shareReplay({ bufferSize: 1, refCount: true }));
+    this.reports$ = this.response$.pipe(
+      map((answer) => (answer && typeof answer === 'object' ? answer : NO_REPORTS)),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
     this.metaService.setMeta(REPORTS_META);
     this.bindSearchTypeOrLevelTypeChange();
     this.fixViewOnLanguageChange();
@@ -186,6 +226,8 @@ export class ReportsContainerComponent
   }
 
   onChangeTypes([searchType, levelType]: ReportTypesPair): void {
+    // The tab has changed meanwhile: its own terms win.
+    if (searchType !== this.addressSearchType) return;
     const terms = this.fixTerms({ ...this.form.getRawValue(), searchType, levelType, offset: 0 });
     this.form.patchValue(terms);
     void this.populate('searchType', 'levelType', 'graduationYear', 'offset');
@@ -215,21 +257,53 @@ export class ReportsContainerComponent
   /**
    * A change of level chosen in the form waits for filter lists in the year format of the new
    * pair, then carries the year over; route-made resets (same level as the list) do not count.
+   * Only a level chosen on the tab that the address names counts, and a change of tab drops a
+   * level change still waiting: a level clicked just before a tab would otherwise write its
+   * terms into the new tab's address.
    */
   bindSearchTypeOrLevelTypeChange(): void {
+    const tabChange$ = this.route.paramMap.pipe(
+      map((params) => params.get('name')),
+      distinctUntilChanged(),
+      skip(1),
+      map(() => null),
+    );
+    const levelChange$ = this.levelType$.pipe(
+      map((levelType): ReportTypesPair => [this.addressSearchType, levelType]),
+    );
     this.subscriptions.add(
-      combineLatest([this.searchType$, this.levelType$])
+      merge(levelChange$, tabChange$)
         .pipe(
           // Patching the form re-emits the level it already holds; only a new pair is a change.
-          distinctUntilChanged((a, b) => a[0] === b[0] && a[1] === b[1]),
-          filter(
-            ([searchType, levelType]) =>
-              !!searchType && !!levelType && levelType !== this.controller.getTerms()['levelType'],
+          distinctUntilChanged((a, b) => !!a && !!b && a[0] === b[0] && a[1] === b[1]),
+          switchMap((pair) =>
+            pair && this.isLevelChange(pair)
+              ? this.reportsFilterController.getThenFiltersYearsReadyFor$(pair)
+              : EMPTY,
           ),
-          switchMap((pair) => this.reportsFilterController.getThenFiltersYearsReadyFor$(pair)),
         )
         .subscribe((pair) => this.onChangeTypes(pair)),
     );
+  }
+
+  /** A level chosen in a form that holds the terms of the address's tab, other than the list's. */
+  private isLevelChange([searchType, levelType]: ReportTypesPair): boolean {
+    return (
+      !!searchType &&
+      !!levelType &&
+      searchType === this.form.get('searchType')?.value &&
+      levelType !== this.controller.getTerms()['levelType']
+    );
+  }
+
+  /**
+   * A form change of the tab just left (a level clicked right before the tab) is dropped: it
+   * would ask for that tab's filter lists, and the new tab's route change brings its own terms.
+   */
+  override onFormValueChange(): void {
+    const searchType: unknown = this.form.get('searchType')?.value;
+    if (searchType && searchType !== this.addressSearchType) return;
+    super.onFormValueChange();
   }
 
   /**
@@ -263,7 +337,64 @@ export class ReportsContainerComponent
     if (Object.hasOwn(terms, 'levelType') && !LEVEL_TYPES.includes(terms['levelType'])) {
       terms['levelType'] = ReportLevelType.nationwide;
     }
+    return this.withoutUnknownCodes(terms);
+  }
+
+  /**
+   * Codes of a multiple choice that its list does not hold (only an edited address brings them)
+   * leave the terms: searched for, they would find nothing while the form, which cannot show
+   * them, clears them and the year with them. Before the first lists nothing can be told.
+   */
+  private withoutUnknownCodes(terms: SearchTerms): SearchTerms {
+    for (const key of this.LIST_TERMS) {
+      if (!Object.hasOwn(terms, key)) continue;
+      const options = this.filterController.getOptionsListBy(
+        this.filterController.getFilterKeyBy(key),
+      );
+      if (!options.length) continue;
+      const given = FilterUtils.fixToArray<unknown>(terms[key]);
+      const known = given.filter((code) => options.some((option) => option.code === code));
+      if (known.length === given.length) continue;
+      if (known.length) {
+        terms[key] = known;
+      } else {
+        delete terms[key];
+      }
+    }
     return terms;
+  }
+
+  /**
+   * A year code as the form and the address hold it: one that the held lists offer, else "".
+   * Lists whose years have the other format (those of the tab or level just left, until the new
+   * lists come) or that hold no years at all cannot tell: the code stays, so the search does not
+   * turn into one over all years.
+   */
+  private yearCodeOf(value: unknown): string {
+    const code: unknown = FilterUtils.getCode(value);
+    if (code === undefined || code === null || code === '') return '';
+    if (FilterUtils.findStatusBy(code, this.filters['graduationYears'])) return String(code);
+    const held = ReportsFilterUtils.getSomeYear(this.filters);
+    const judged = held !== '' && ReportsFilterUtils.isRange(held) === ReportsFilterUtils.isRange(code);
+    return judged ? '' : String(code);
+  }
+
+  /** The search type of the tab that the address names now, ahead of the debounced route change. */
+  private get addressSearchType(): string {
+    return String(this.route.snapshot.paramMap.get('name') ?? '').toUpperCase();
+  }
+
+  /** The route's language: the language service follows only once the navigation has ended. */
+  private get routeLanguage(): Language {
+    const language: unknown = this.route.snapshot.data['language'];
+    return Object.values(Language).includes(language as Language)
+      ? (language as Language)
+      : this.languageService.getLanguage();
+  }
+
+  override onRouteChange(info: RouteInfo): void {
+    super.onRouteChange(info);
+    this.routeHandled.set(true);
   }
 
   override getCleared(terms: SearchTerms): SearchTerms {

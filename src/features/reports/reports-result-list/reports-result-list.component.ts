@@ -43,6 +43,11 @@ export class ReportsResultListComponent {
     return Array.isArray(this.reports?.metadata) ? this.reports.metadata[0] : undefined;
   }
 
+  get hasResults(): boolean {
+    const total = this.meta?.totalResultsNumber;
+    return typeof total === 'number' && total > 0;
+  }
+
   get rows(): ReportRowModel[] {
     return Array.isArray(this.reports?.data) ? this.reports.data : [];
   }

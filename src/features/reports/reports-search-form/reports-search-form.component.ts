@@ -12,7 +12,7 @@ import {
   FilterOptionModel,
 } from '../../../shared/search/models';
 import { SelectComponent } from '../../../shared/select/select.component';
-import { ReportLevelType } from '../models/report-level-type';
+import { ReportLevelType, ReportTypesPair } from '../models/report-level-type';
 import {
   DOCTORS_REPORT_LEVEL_OPTIONS,
   REPORT_LEVEL_OPTIONS,
@@ -41,6 +41,12 @@ export class ReportsSearchFormComponent {
   @Input({ required: true }) form!: FormGroup;
   @Input() filters: FilterListsModel | null | undefined;
   @Input() searchType: string | null | undefined;
+  /**
+   * The search type and level that the address names, until the first route change has set the
+   * form to them: their fields are laid out meanwhile, unseen where not shown yet, so that the
+   * form does not grow when they show.
+   */
+  @Input() comingTypes: ReportTypesPair | null | undefined;
 
   @Output() readonly doSubmit = new EventEmitter<void>();
   @Output() readonly doReset = new EventEmitter<Event>();
@@ -56,7 +62,7 @@ export class ReportsSearchFormComponent {
   }
 
   get sortOptions(): readonly FilterOptionModel[] {
-    return this.searchType === 'DOCTORS' ? DOCTORS_REPORT_LEVEL_OPTIONS : REPORT_LEVEL_OPTIONS;
+    return this.typeLaidOut === 'DOCTORS' ? DOCTORS_REPORT_LEVEL_OPTIONS : REPORT_LEVEL_OPTIONS;
   }
 
   get(listKey: string): FilterOptionModel[] {
@@ -65,6 +71,20 @@ export class ReportsSearchFormComponent {
 
   shouldHide(key: string): boolean {
     return !getReportFields(this.searchType, this.levelType).includes(key);
+  }
+
+  /** A field that keeps its room unseen (and out of reach) until it shows. */
+  isComing(key: string): boolean {
+    return (
+      !!this.comingTypes &&
+      this.shouldHide(key) &&
+      getReportFields(...this.comingTypes).includes(key)
+    );
+  }
+
+  /** Drawn: shown, or keeping its room. */
+  isLaidOut(key: string): boolean {
+    return !this.shouldHide(key) || this.isComing(key);
   }
 
   resetOffset(): void {
@@ -83,14 +103,14 @@ export class ReportsSearchFormComponent {
   }
 
   get yearLabelSuffix(): string {
-    if (this.levelType === ReportLevelType.byInstitution && this.searchType === 'DOCTORS') {
-      return 'doctors.' + this.levelType;
+    if (this.levelLaidOut === ReportLevelType.byInstitution && this.typeLaidOut === 'DOCTORS') {
+      return 'doctors.' + this.levelLaidOut;
     }
-    return this.searchType ?? '';
+    return this.typeLaidOut ?? '';
   }
 
   get notGraduatesProperty(): string {
-    return this.searchType === 'STUDENTS' ? '.not.graduates' : '';
+    return this.typeLaidOut === 'STUDENTS' ? '.not.graduates' : '';
   }
 
   get graduationYearTooltip(): string {
@@ -107,5 +127,14 @@ export class ReportsSearchFormComponent {
 
   private get levelType(): string | null | undefined {
     return this.form.get('levelType')?.value;
+  }
+
+  /** The search type whose form is drawn: the known one, else the one the address names. */
+  private get typeLaidOut(): string | null | undefined {
+    return this.searchType || this.comingTypes?.[0];
+  }
+
+  private get levelLaidOut(): string | null | undefined {
+    return this.searchType ? this.levelType : this.comingTypes?.[1];
   }
 }

@@ -185,6 +185,27 @@ describe('ReportsFilterController', () => {
     );
   });
 
+  describe('setFilters', () => {
+    it.each<[string, unknown]>([
+      ['an empty body', null],
+      ['an empty object', {}],
+      ['no object at all', []],
+    ])('does not take %s, neither first nor over held lists', (_, answer) => {
+      const first = controllerWith();
+      let ready = false;
+      first.filtersReady$.subscribe(() => (ready = true));
+      first.setFilters(answer as FilterListsModel);
+      expect(ready).toBe(false);
+
+      const held = controllerWith(SINGLE);
+      const seen: FilterListsModel[] = [];
+      held.filters$.subscribe((lists) => seen.push(lists));
+      held.setFilters(answer as FilterListsModel);
+      expect(held.getFilters()).toEqual(SINGLE);
+      expect(seen).toEqual([SINGLE]);
+    });
+  });
+
   describe('getThenFiltersYearsReadyFor$', () => {
     it('waits for lists in the pair’s year format, then emits the pair once', async () => {
       const controller = controllerWith(SINGLE);

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable, defer, filter, map, take } from 'rxjs';
 
 import { FilterController } from '../../../shared/search/filter.controller';
-import { OptionAvailability, SearchTerms } from '../../../shared/search/models';
+import { FilterListsModel, OptionAvailability, SearchTerms } from '../../../shared/search/models';
 import { ReportLevelType, ReportTypesPair } from '../models/report-level-type';
 import { YearSetModel } from '../models/report-row.model';
 import {
@@ -18,6 +18,16 @@ const isPresent = (value: unknown) => value !== undefined && value !== null;
 export class ReportsFilterController extends FilterController {
   constructor() {
     super(REPORTS_TERMS_DICTIONARY, REPORTS_IGNORED_DEFAULTS_TERMS);
+  }
+
+  /**
+   * An answer without lists (an empty body, which reads as null, or an empty object) is not
+   * taken: it would turn every chosen term, the year first, into "all" and widen the search. The
+   * lists held stay; at the first load there are none, so the screen does not search.
+   */
+  override setFilters(lists: FilterListsModel | null | undefined): void {
+    if (!ReportsFilterUtils.holdsLists(lists)) return;
+    super.setFilters(lists);
   }
 
   /** A single year becomes the range that holds it (latest end first), a range its latest year. */

@@ -41,11 +41,25 @@ export class ReportsFilterUtils {
     return filters?.['graduationYears']?.[0]?.code ?? '';
   }
 
+  /** Whether a filter answer holds lists: an empty body (null) or an empty object holds none. */
+  static holdsLists(lists: unknown): lists is FilterListsModel {
+    return (
+      typeof lists === 'object' &&
+      lists !== null &&
+      !Array.isArray(lists) &&
+      Object.keys(lists).length > 0
+    );
+  }
+
+  /** Whether a year code names a range rather than a single year. */
+  static isRange(code: unknown): boolean {
+    return String(code ?? '').includes(YEAR_RANGE_SEPARATOR);
+  }
+
   /** True when the code's format disagrees with the pair: only doctors by institution use ranges. */
   static isNeededNewFormatYear(code: unknown, [searchType, levelType]: ReportTypesPair): boolean {
     if (code === undefined || code === null || code === '') return false;
-    const isRange = String(code).includes(YEAR_RANGE_SEPARATOR);
     const needsRange = searchType === 'DOCTORS' && levelType === ReportLevelType.byInstitution;
-    return isRange !== needsRange;
+    return ReportsFilterUtils.isRange(code) !== needsRange;
   }
 }
