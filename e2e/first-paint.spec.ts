@@ -127,6 +127,8 @@ for (const [path, heading] of [
   ['/pl', 'szkół wyższych'],
   ['/en/major', 'Find faculty'],
   ['/pl/rankings/major', 'Zbuduj ranking kierunków'],
+  ['/pl/rankings/areas', 'Zbuduj ranking kierunków'],
+  ['/en/rankings/areas', 'Build a ranking'],
   ['/en/infographics/graduates', 'Infographics'],
   ['/pl/labor-market', 'Poznaj rynek pracy'],
   ['/en/labor-market/dynamics_of_earnings', 'The dynamics of graduate earnings'],
