@@ -35,6 +35,6 @@ export function withStaticImports(dir, scripts) {
  * The scripts that run before the app starts: those the page names and everything they import
  * statically (the build names at most ten module preloads, so the page alone can miss some).
  */
-export function initialScripts(dir) {
-  return withStaticImports(dir, pageScripts(readFileSync(join(dir, 'index.html'), 'utf8')));
+export function initialScripts(dir, hostPage = 'index.html') {
+  return withStaticImports(dir, pageScripts(readFileSync(join(dir, hostPage), 'utf8')));
 }
