@@ -6,7 +6,7 @@
 // bundles. Its charts stay out: they are loaded after the page's texts are drawn.
 // Run after the other steps that write the host page. Any other address keeps the plain host page.
 // Usage: node scripts/detail-pages.mjs [browser output folder]   (default: dist/varo/browser)
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { prerenderedPages } from './host-pages.mjs';
@@ -29,17 +29,23 @@ export function detailModuleScript(outDir) {
   throw new Error(`detail-pages: the route table imports no ${DETAIL_MODULE}`);
 }
 
-/** The detail page's own scripts: its bundle and what it imports, less the start-up bundles. */
+/** The detail page's own scripts, the largest first: its bundle and what it imports, less the start-up bundles. */
 export function detailScripts(outDir) {
   const initial = new Set(initialScripts(outDir));
-  return withStaticImports(outDir, [detailModuleScript(outDir)]).filter((src) => !initial.has(src));
+  const size = (src) => statSync(join(outDir, src)).size;
+  return withStaticImports(outDir, [detailModuleScript(outDir)])
+    .filter((src) => !initial.has(src))
+    .sort((a, b) => size(b) - size(a));
 }
 
 /** The plain host page with the scripts as module preloads after the application's own module. */
 export function withPreloads(html, scripts) {
   const main = /<script src="main-[A-Z0-9]{8}\.js" type="module"><\/script>/.exec(html);
   if (!main) throw new Error('detail-pages: no main module in the host page');
-  const links = scripts.map((src) => `<link rel="modulepreload" href="${src}">`).join('');
+  // At low priority: the start-up bundles come first, and the header bar is drawn without them.
+  const links = scripts
+    .map((src) => `<link rel="modulepreload" href="${src}" fetchpriority="low">`)
+    .join('');
   return html.replace(main[0], main[0] + links);
 }
 
