@@ -123,10 +123,42 @@ test('a prerendered page fetches its modules after what it paints with; nothing 
     .toBeGreaterThan(1);
 });
 
+test("a detail address's host page names the detail page's modules, not its charts; other addresses keep the plain page", async ({
+  request,
+}) => {
+  const preloadsOf = async (path: string) => {
+    const html = await (await request.get(path)).text();
+    const named = [...html.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map(
+      (match) => match[1],
+    );
+    return Promise.all(named.map(async (src) => (await request.get(`/${src}`)).text()));
+  };
+  for (const path of ['/pl/major/detail?detailQuery=%7B%7D', '/en/rankings/areas/detail/']) {
+    const modules = await preloadsOf(path);
+    expect(
+      modules.some((code) => code.includes('varo-major-detail-container')),
+      path,
+    ).toBe(true);
+    expect(
+      modules.some((code) => code.includes('ngx-charts-bar-horizontal')),
+      path,
+    ).toBe(false);
+  }
+  for (const path of ['/pl/rankings/institution', '/pl/rankings/institution/detail']) {
+    const modules = await preloadsOf(path);
+    expect(
+      modules.some((code) => code.includes('varo-major-detail-container')),
+      path,
+    ).toBe(false);
+  }
+});
+
 for (const [path, heading] of [
   ['/pl', 'szkół wyższych'],
   ['/en/major', 'Find faculty'],
   ['/pl/rankings/major', 'Zbuduj ranking kierunków'],
+  ['/pl/rankings/areas', 'Zbuduj ranking kierunków'],
+  ['/en/rankings/areas', 'Build a ranking'],
   ['/en/infographics/graduates', 'Infographics'],
   ['/pl/labor-market', 'Poznaj rynek pracy'],
   ['/en/labor-market/dynamics_of_earnings', 'The dynamics of graduate earnings'],

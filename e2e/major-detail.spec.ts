@@ -295,6 +295,56 @@ for (const lang of ['pl', 'en'] as const) {
         `/${lang}/rankings/areas?sort=totalSalary#major-${pairs['majorExternalCode']}`,
       );
     });
+
+    for (const section of ['major', 'rankings/areas']) {
+      test(`opened first under ${section}, the page asks for its answer while its code loads, and draws its texts before its charts`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width: 375, height: 800 });
+        const pairs = await firstMajorPairs(page);
+        const release = { page: () => {}, charts: () => {} };
+        const pageCode = new Promise<void>((resolve) => (release.page = resolve));
+        const chartCode = new Promise<void>((resolve) => (release.charts = resolve));
+        const chartRequests: string[] = [];
+        // The page's code and the charting kit's are held back until the test lets them through.
+        await page.route(/\/chunk-[A-Z0-9]{8}\.js$/, async (route) => {
+          const response = await route.fetch();
+          const body = await response.text();
+          if (body.includes('ngx-charts-bar-horizontal')) {
+            chartRequests.push(route.request().url());
+            await chartCode;
+          } else if (body.includes('varo-major-detail-container')) {
+            await pageCode;
+          }
+          await route.fulfill({ response, body });
+        });
+        const asked = page.waitForRequest((request) => request.url().includes(API + 'major/value'));
+        await page.goto(detailAddress(lang, section, pairs), { waitUntil: 'commit' });
+        await asked;
+        release.page();
+
+        await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
+        await expect(page.locator('varo-major-detail-description')).toBeVisible();
+        await expect(page.locator('varo-major-detail-item-header')).toBeVisible();
+        await expect(panels(page)).toHaveCount(5);
+        for (const [index, [title]] of text.panels.entries()) {
+          await expect(panels(page).nth(index).getByRole('heading', { level: 3 })).toHaveText(
+            title,
+          );
+        }
+        const heights = () =>
+          panels(page).evaluateAll((items) => items.map((item) => item.clientHeight));
+        await expect.poll(() => chartRequests.length).toBeGreaterThan(0);
+        await expect(page.locator('ngx-charts-bar-horizontal')).toHaveCount(0);
+        const drawn = await heights();
+
+        release.charts();
+        await expect(page.locator('ngx-charts-bar-horizontal')).toHaveCount(10);
+        await expect(page.locator('text.textDataLabel')).toHaveCount(10);
+        // The charts take the places kept for them: nothing moves.
+        expect(await heights()).toEqual(drawn);
+      });
+    }
   });
 }
 

@@ -1,11 +1,15 @@
 // The first-visit benchmark: builds the app, serves it with the sample server on a free port, and prints
-// for each page the initial JavaScript (gzipped, and its ratio to a bare Angular app of the same CLI), the
-// bytes moved and Lighthouse's mobile scores (its default emulation: slow 4G, 4x CPU), as the median of
-// several cold loads, plus what a repeat visit still asks of the network.
+// for each page the initial JavaScript (gzipped, and its ratio to two bare Angular apps of the same CLI:
+// a plain one, and one with SSR, a lazy route, a router link, the HTTP client and hydration with event
+// replay), the bytes moved and Lighthouse's mobile scores (its default emulation: slow 4G, 4x CPU), as
+// the median of several cold loads, whether each page meets the target, plus what a repeat visit still
+// asks of the network. The machine's load average is printed at the start and at the end.
 //
 // Usage: npm run bench -- [--runs N] [--best] [--no-build] [--refresh-reference] [--pages /pl,/pl/major]
 //                        [--json FILE]
-// --best reports the run with the highest score instead of each metric's median.
+// --best reports the run with the highest score instead of each metric's median. A page ending in
+// "/detail" without a query is a major's detail page: the first row of the sample server's majors list
+// gives its address.
 // Uses Debian's Chromium (or CHROMIUM_PATH); never downloads a browser.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -23,12 +27,33 @@ const DIST = join(root, 'dist/varo/browser');
 // The build's "name-HASH.ext" files, which the server marks immutable.
 const HASHED = /-[A-Z0-9]{8}\.(js|css|woff2?)$/;
 
+// One page of every kind: prerendered (home, a search's first screen, a ranking tab, the infographic, the
+// expert zone, the articles, a page of the build's own files) and drawn in the browser (a report tab, a
+// major's detail page).
+export const DEFAULT_PAGES = [
+  '/pl',
+  '/pl/major',
+  '/en/major',
+  '/pl/rankings/major',
+  '/pl/rankings/areas',
+  '/pl/infographics/graduates',
+  '/pl/experts/reports/graduates',
+  '/en/experts/source-data',
+  '/pl/labor-market',
+  '/pl/labor-market/dynamika_zarobkow',
+  '/pl/about',
+  '/pl/major/detail',
+];
+
+// What every page is to reach (Lighthouse mobile).
+export const TARGET = { performance: 90, lcp: 3000, tbt: 200, cls: 0.02 };
+
 function options(argv) {
   const opts = {
     runs: 3,
     build: true,
     refresh: false,
-    pages: ['/pl', '/pl/major'],
+    pages: DEFAULT_PAGES,
     json: null,
     pick: 'median',
   };
@@ -67,8 +92,8 @@ function run(cmd, args, cwd, env = {}) {
   });
 }
 
-export function initialJsGzip(dir) {
-  return initialScripts(dir).reduce(
+export function initialJsGzip(dir, hostPage = 'index.html') {
+  return initialScripts(dir, hostPage).reduce(
     (sum, src) => sum + gzipSync(readFileSync(join(dir, src)), { level: 9 }).length,
     0,
   );
@@ -79,32 +104,99 @@ function cliVersion() {
     .version;
 }
 
+// The second bare app: prerendered (no server of its own), with no more than a lazy route, a router link
+// and the HTTP client added to what `ng new --ssr` writes (hydration with event replay).
+const BARE_SSR_FILES = {
+  'src/app/lazy.ts': `import { Component } from '@angular/core';
+
+@Component({ selector: 'app-lazy', template: '<p>lazy</p>' })
+export class Lazy {}
+`,
+  'src/app/app.html': '<a routerLink="/lazy">lazy</a>\n<router-outlet />\n',
+};
+
+/** Turns the generated SSR app into the second bare app. */
+function makeBareSsrApp(app) {
+  for (const [file, text] of Object.entries(BARE_SSR_FILES)) writeFileSync(join(app, file), text);
+  const edit = (file, from, to) => {
+    const text = readFileSync(join(app, file), 'utf8');
+    if (!text.includes(from)) throw new Error(`bench: ${file} no longer holds ${from}`);
+    writeFileSync(join(app, file), text.replace(from, to));
+  };
+  edit(
+    'src/app/app-routing-module.ts',
+    'const routes: Routes = [];',
+    "const routes: Routes = [\n  { path: 'lazy', loadComponent: () => import('./lazy').then((m) => m.Lazy) },\n];",
+  );
+  edit('src/app/app-module.ts', 'providers: [', 'providers: [provideHttpClient(), ');
+  edit(
+    'src/app/app-module.ts',
+    'import { NgModule',
+    "import { provideHttpClient } from '@angular/common/http';\nimport { NgModule",
+  );
+  // Prerendered like this app: no server entry (it would need a web framework that is not installed).
+  const workspace = JSON.parse(readFileSync(join(app, 'angular.json'), 'utf8'));
+  const build = Object.values(workspace.projects)[0].architect.build.options;
+  build.outputMode = 'static';
+  delete build.ssr;
+  writeFileSync(join(app, 'angular.json'), JSON.stringify(workspace, null, 2));
+  rmSync(join(app, 'src/server.ts'), { force: true });
+}
+
 /** A fresh `ng new` app built with the installed CLI and packages, outside the repository. */
+function bareApp(work, name, flags, change = () => {}) {
+  const ng = join(work, 'node_modules/@angular/cli/bin/ng.js');
+  const env = { NG_CLI_ANALYTICS: 'false' };
+  run(
+    process.execPath,
+    ['--preserve-symlinks', '--preserve-symlinks-main', ng, 'new', name, ...flags],
+    work,
+    env,
+  );
+  const app = join(work, name);
+  symlinkSync(join(root, 'node_modules'), join(app, 'node_modules'));
+  change(app);
+  run(process.execPath, [ng, 'build'], app, env);
+  const out = join(app, 'dist', name, 'browser');
+  // With prerendering the host page is written as "index.csr.html".
+  const hostPage = existsSync(join(out, 'index.html')) ? 'index.html' : 'index.csr.html';
+  return initialJsGzip(out, hostPage);
+}
+
 function makeReference() {
   const version = cliVersion();
-  console.log(`bench: building a bare Angular app with CLI ${version} for the reference figure`);
+  console.log(
+    `bench: building two bare Angular apps with CLI ${version} for the reference figures`,
+  );
   const work = mkdtempSync(join(tmpdir(), 'varo-bare-'));
   try {
     // The CLI looks for a workspace next to itself too, so it runs through a link outside the repository.
     symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
-    const ng = join(work, 'node_modules/@angular/cli/bin/ng.js');
-    const env = { NG_CLI_ANALYTICS: 'false' };
-    const flags = ['--no-standalone', '--routing', '--style=scss', '--ssr=false', '--skip-git'];
-    flags.push('--skip-install', '--ai-config=none', '--defaults');
-    run(
-      process.execPath,
-      ['--preserve-symlinks', '--preserve-symlinks-main', ng, 'new', 'bare', ...flags],
-      work,
-      env,
-    );
-    const app = join(work, 'bare');
-    symlinkSync(join(root, 'node_modules'), join(app, 'node_modules'));
-    run(process.execPath, [ng, 'build'], app, env);
+    const common = [
+      '--routing',
+      '--style=scss',
+      '--skip-git',
+      '--skip-install',
+      '--ai-config=none',
+    ];
+    const flags = ['--no-standalone', ...common.slice(0, 2), '--ssr=false', ...common.slice(2)];
+    flags.push('--defaults');
+    const plain = bareApp(work, 'bare', flags);
+    const ssrFlags = ['--no-standalone', ...common, '--ssr', '--defaults'];
+    const withSsr = bareApp(work, 'bare-ssr', ssrFlags, makeBareSsrApp);
+    const measured = new Date().toISOString().slice(0, 10);
     const reference = {
       angularCli: version,
       app: `ng new bare ${flags.join(' ')}`,
-      initialJsGzip: initialJsGzip(join(app, 'dist/bare/browser')),
-      measured: new Date().toISOString().slice(0, 10),
+      initialJsGzip: plain,
+      measured,
+      withSsr: {
+        app:
+          `ng new bare-ssr ${ssrFlags.join(' ')}, prerendered without a server, plus a lazy route, ` +
+          'a router link and the HTTP client (hydration with event replay as generated)',
+        initialJsGzip: withSsr,
+        measured,
+      },
     };
     writeFileSync(REFERENCE_FILE, JSON.stringify(reference, null, 2) + '\n');
     return reference;
@@ -116,8 +208,12 @@ function makeReference() {
 function reference(refresh) {
   if (!refresh && existsSync(REFERENCE_FILE)) {
     const stored = JSON.parse(readFileSync(REFERENCE_FILE, 'utf8'));
-    if (stored.angularCli === cliVersion()) return stored;
-    console.log(`bench: the reference was made with CLI ${stored.angularCli}; making it anew`);
+    if (stored.angularCli === cliVersion() && stored.withSsr) return stored;
+    console.log(
+      stored.angularCli === cliVersion()
+        ? 'bench: the reference has no SSR app yet; making both anew'
+        : `bench: the reference was made with CLI ${stored.angularCli}; making it anew`,
+    );
   }
   return makeReference();
 }
@@ -138,6 +234,35 @@ function startServer() {
       if (match) resolve({ origin: match[1], stop: () => child.kill() });
     });
   });
+}
+
+/** A major's detail address as a list row hands it over: the first row of the majors list. */
+async function detailQuery(origin) {
+  const config = await (await fetch(`${origin}/assets/configs/app.config.json`)).json();
+  const list = await fetch(`${config.apiUrl}major/filterList?lang=pl&limit=1&offset=0`);
+  const link = (await list.json()).data[0].major.links.find(
+    (entry) => entry.linkType === 'majorOneValueLink',
+  ).link;
+  const query = new URLSearchParams({
+    detailQuery: JSON.stringify(Object.fromEntries(new URL(link).searchParams)),
+    query: '{}',
+  });
+  return `?${query}`;
+}
+
+/** The page's address on the server: a detail page without a query gets the first row's. */
+async function pageUrl(origin, path) {
+  return origin + path + (/\/detail\/?$/.test(path) ? await detailQuery(origin) : '');
+}
+
+/** The targets a page misses, or nothing. */
+export function missedTargets(row) {
+  return [
+    row.performance < TARGET.performance && `performance < ${TARGET.performance}`,
+    row.lcp > TARGET.lcp && `LCP > ${sec(TARGET.lcp)}`,
+    row.tbt > TARGET.tbt && `TBT > ${TARGET.tbt} ms`,
+    row.cls > TARGET.cls && `CLS > ${TARGET.cls}`,
+  ].filter(Boolean);
 }
 
 const METRICS = {
@@ -267,6 +392,11 @@ const sec = (ms) => `${(ms / 1000).toFixed(2)} s`;
 async function main() {
   const opts = options(process.argv.slice(2));
   const startLoad = loadavg()[0];
+  console.log(
+    `bench: load average ${loadavg()
+      .map((load) => load.toFixed(1))
+      .join(' ')} at the start`,
+  );
   if (opts.build) {
     console.log('bench: npm run build');
     run('npm', ['run', 'build'], root);
@@ -278,7 +408,7 @@ async function main() {
   const rows = [];
   try {
     for (const path of opts.pages) {
-      const url = server.origin + path;
+      const url = await pageUrl(server.origin, path);
       console.log(`bench: ${url}, ${opts.runs} run(s)`);
       await warmUp(url, chrome.port);
       const metrics = await lighthouseRuns(url, chrome.port, opts.runs, opts.pick);
@@ -289,32 +419,41 @@ async function main() {
     await chrome.stop();
     server.stop();
   }
+  const endLoad = loadavg()[0];
   const ratio = initial / ref.initialJsGzip;
+  const ssrRatio = initial / ref.withSsr.initialJsGzip;
   const summary = {
     date: new Date().toISOString(),
     runs: opts.runs,
     initialJsGzip: initial,
     referenceJsGzip: ref.initialJsGzip,
     ratio: Number(ratio.toFixed(2)),
+    ssrReferenceJsGzip: ref.withSsr.initialJsGzip,
+    ssrRatio: Number(ssrRatio.toFixed(2)),
     loadAverage: startLoad,
+    loadAverageEnd: endLoad,
     pick: opts.pick,
-    pages: rows,
+    target: TARGET,
+    pages: rows.map((row) => ({ ...row, missed: missedTargets(row) })),
   };
   console.log(
-    `\nInitial JavaScript: ${kb(initial)} gzipped, ${ratio.toFixed(2)}x a bare Angular ${ref.angularCli} app (${kb(ref.initialJsGzip)})`,
+    `\nInitial JavaScript: ${kb(initial)} gzipped, ${ratio.toFixed(2)}x a bare Angular ${ref.angularCli} app (${kb(ref.initialJsGzip)}), ` +
+      `${ssrRatio.toFixed(2)}x one with SSR, a lazy route, a router link, the HTTP client and hydration (${kb(ref.withSsr.initialJsGzip)})`,
   );
   console.log(
     `Lighthouse ${opts.runs === 1 ? '1 run' : opts.pick === 'best' ? `best of ${opts.runs} runs` : `medians of ${opts.runs} runs`}, ` +
-      `mobile (slow 4G, 4x CPU); load average ${startLoad.toFixed(1)} on ${cpus().length} cores at the start:\n`,
+      `mobile (slow 4G, 4x CPU); load average ${startLoad.toFixed(1)} at the start and ${endLoad.toFixed(1)} at the end, on ${cpus().length} cores. ` +
+      `Target: performance >= ${TARGET.performance}, LCP <= ${sec(TARGET.lcp)}, TBT <= ${TARGET.tbt} ms, CLS <= ${TARGET.cls}.\n`,
   );
   console.log(
-    '| page | performance | FCP | LCP | TBT | CLS | JS moved | bytes moved | repeat visit: hashed files fetched |',
+    '| page | performance | FCP | LCP | TBT | CLS | target | JS moved | bytes moved | repeat visit: hashed files fetched |',
   );
-  console.log('|---|---|---|---|---|---|---|---|---|');
-  for (const row of rows) {
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
+  for (const row of summary.pages) {
+    const target = row.missed.length ? `missed: ${row.missed.join(', ')}` : 'met';
     console.log(
       `| ${row.path} | ${row.performance} | ${sec(row.fcp)} | ${sec(row.lcp)} | ${Math.round(row.tbt)} ms | ` +
-        `${row.cls.toFixed(3)} | ${kb(row.jsBytes)} | ${kb(row.bytes)} | ${row.repeatHashedRequests} |`,
+        `${row.cls.toFixed(3)} | ${target} | ${kb(row.jsBytes)} | ${kb(row.bytes)} | ${row.repeatHashedRequests} |`,
     );
   }
   if (opts.json) writeFileSync(opts.json, JSON.stringify(summary, null, 2) + '\n');

@@ -17,13 +17,10 @@ export function pageScripts(html) {
 const STATIC_IMPORT =
   /\b(?:import|export)\s*(?:\{[^}]*\}|\*\s*as\s*[\w$]+|[\w$]+)?\s*(?:from\s*)?"\.\/([^"]+\.js)"/g;
 
-/**
- * The scripts that run before the app starts: those the page names and everything they import
- * statically (the build names at most ten module preloads, so the page alone can miss some).
- */
-export function initialScripts(dir) {
+/** The given scripts and everything they import statically, in the order found. */
+export function withStaticImports(dir, scripts) {
   const seen = new Set();
-  const queue = pageScripts(readFileSync(join(dir, 'index.html'), 'utf8'));
+  const queue = [...scripts];
   while (queue.length) {
     const src = queue.shift();
     if (seen.has(src)) continue;
@@ -32,4 +29,12 @@ export function initialScripts(dir) {
     for (const match of code.matchAll(STATIC_IMPORT)) queue.push(match[1]);
   }
   return [...seen];
+}
+
+/**
+ * The scripts that run before the app starts: those the page names and everything they import
+ * statically (the build names at most ten module preloads, so the page alone can miss some).
+ */
+export function initialScripts(dir, hostPage = 'index.html') {
+  return withStaticImports(dir, pageScripts(readFileSync(join(dir, hostPage), 'utf8')));
 }

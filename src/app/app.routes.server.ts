@@ -5,8 +5,8 @@ import { ARTICLE_CODE_NAMES } from '../features/articles/article-code-names';
 /**
  * The first screens that are drawn at build time: the home pages, the majors search (its form and
  * introduction; the result list reads the statistics server in the browser) and the pages drawn from
- * the build's own files alone; with `NAMED_PATHS`, the articles, the first tabs of the rankings and
- * the infographic, and the expert zone's tabs (without their panels). Every other address gets the
+ * the build's own files alone; with `NAMED_PATHS`, the articles, the rankings' two tabs, the first tab
+ * of the infographic, and the expert zone's tabs (without their panels). Every other address gets the
  * plain host page and is drawn in the browser.
  */
 export const PRERENDERED_PATHS = [
@@ -35,12 +35,12 @@ export const PRERENDERED_PATHS = [
 
 /**
  * Routes with a name, drawn for the names listed: each article under its own language's name, and a
- * section's first tab. Any other name (an article's code, the other language's name) is drawn in the
+ * section's tabs. Any other name (an article's code, the other language's name) is drawn in the
  * browser.
  */
 export const NAMED_PATHS = Object.values(Language).flatMap((language) => [
   { path: `${language}/labor-market/:name`, names: ARTICLE_CODE_NAMES.map((row) => row[language]) },
-  { path: `${language}/rankings/:name`, names: ['major'] },
+  { path: `${language}/rankings/:name`, names: ['major', 'areas'] },
   { path: `${language}/infographics/:name`, names: ['graduates'] },
   { path: `${language}/experts/:name`, names: ['scientific-works', 'source-data'] },
 ]);

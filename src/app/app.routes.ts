@@ -1,11 +1,15 @@
 import { ExtraOptions, Routes } from '@angular/router';
 import { Language } from '../enums/language';
 import { ViewCode } from '../enums/view-code';
+import { startDetailAnswer } from '../features/major-detail/start-detail-answer';
 import { externalUrlRedirectResolver } from './external-url/external-url.opener';
 import { withSectionDictionaries } from './section-dictionary.guard';
 
 const notFound = () =>
   import('../features/not-found/view-not-found.module').then((m) => m.ViewNotFoundModule);
+
+const majorDetail = () =>
+  import('../features/major-detail/major-detail.module').then((m) => m.MajorDetailModule);
 
 /** The same sections under each language; each language route loads its own section instances. */
 export function sectionRoutes(): Routes {
@@ -19,7 +23,14 @@ export function sectionRoutes(): Routes {
     {
       path: 'major',
       data: { code: ViewCode.major },
-      loadChildren: () => import('../features/major/major.module').then((m) => m.MajorModule),
+      // The detail page is a route of its own beside the search: opened first, it loads none of it.
+      children: [
+        { path: 'detail', canMatch: [startDetailAnswer], loadChildren: majorDetail },
+        {
+          path: '',
+          loadChildren: () => import('../features/major/major.module').then((m) => m.MajorModule),
+        },
+      ],
     },
     {
       path: 'infographics',
@@ -67,8 +78,14 @@ export function sectionRoutes(): Routes {
     {
       path: 'rankings',
       data: { code: ViewCode.rankings },
-      loadChildren: () =>
-        import('../features/rankings/rankings.module').then((m) => m.RankingsModule),
+      children: [
+        { path: ':name/detail', canMatch: [startDetailAnswer], loadChildren: majorDetail },
+        {
+          path: '',
+          loadChildren: () =>
+            import('../features/rankings/rankings.module').then((m) => m.RankingsModule),
+        },
+      ],
     },
     { path: '**', data: { code: ViewCode.notFound }, loadChildren: notFound },
   ]);

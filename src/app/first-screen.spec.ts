@@ -9,7 +9,7 @@ import { fetchFirstScreen, fetchFirstScreenSoon } from './first-screen';
 class Empty {}
 
 describe('fetchFirstScreen', () => {
-  const loads = { home: vi.fn(), major: vi.fn() };
+  const loads = { home: vi.fn(), major: vi.fn(), rankings: vi.fn(), detail: vi.fn() };
   const dictionaries = { dictionaryIn$: vi.fn(() => of({})) };
   const sprites = { getSpriteBy$: vi.fn(() => of('')) };
 
@@ -21,7 +21,22 @@ describe('fetchFirstScreen', () => {
         data: { code: 'homepage' },
         loadChildren: loads.home,
       },
-      { path: 'major', data: { code: 'major' }, loadChildren: loads.major },
+      {
+        path: 'major',
+        data: { code: 'major' },
+        children: [
+          { path: 'detail', loadChildren: loads.detail },
+          { path: '', loadChildren: loads.major },
+        ],
+      },
+      {
+        path: 'rankings',
+        data: { code: 'rankings' },
+        children: [
+          { path: ':name/detail', loadChildren: loads.detail },
+          { path: '', loadChildren: loads.rankings },
+        ],
+      },
       { path: '**', data: { code: 'not-found' }, loadChildren: loads.home },
     ];
     TestBed.configureTestingModule({
@@ -39,11 +54,10 @@ describe('fetchFirstScreen', () => {
   }
 
   beforeEach(() => {
-    for (const spy of [loads.home, loads.major, dictionaries.dictionaryIn$, sprites.getSpriteBy$]) {
+    for (const spy of [...Object.values(loads), dictionaries.dictionaryIn$, sprites.getSpriteBy$]) {
       spy.mockClear();
     }
-    loads.home.mockResolvedValue(Empty);
-    loads.major.mockResolvedValue(Empty);
+    for (const load of Object.values(loads)) load.mockResolvedValue(Empty);
   });
 
   it.each<[string, string, [string, string][], unknown[]]>([
@@ -66,13 +80,31 @@ describe('fetchFirstScreen', () => {
       [loads.home],
     ],
     [
-      'a sub-page of a section',
+      'the detail page beside the majors search: its own code, not the search',
       '/en/major/detail#row',
       [
         ['global', 'en'],
         ['major', 'en'],
       ],
-      [loads.major],
+      [loads.detail],
+    ],
+    [
+      'the detail page under a ranking tab',
+      '/pl/rankings/areas/detail?detailQuery=%7B%7D',
+      [
+        ['global', 'pl'],
+        ['rankings', 'pl'],
+      ],
+      [loads.detail],
+    ],
+    [
+      'a ranking tab',
+      '/pl/rankings/areas',
+      [
+        ['global', 'pl'],
+        ['rankings', 'pl'],
+      ],
+      [loads.rankings],
     ],
     [
       'a query with prototype keys',
@@ -90,7 +122,7 @@ describe('fetchFirstScreen', () => {
     start(path);
     expect(dictionaries.dictionaryIn$.mock.calls).toEqual(read);
     expect(sprites.getSpriteBy$).toHaveBeenCalledTimes(read.length ? 1 : 0);
-    for (const load of [loads.home, loads.major]) {
+    for (const load of Object.values(loads)) {
       expect(load).toHaveBeenCalledTimes(loaded.includes(load) ? 1 : 0);
     }
   });

@@ -11,10 +11,35 @@ function isLanguage(value: unknown): value is Language {
   return Object.values(Language).includes(value as Language);
 }
 
-/** The section route of an address's second segment ("" for the language's home page). */
-function sectionRouteOf(router: Router, language: string, section: string): Route | undefined {
+/** Whether a route's path ("detail", ":name/detail", "") begins the given segments. */
+function leads(path: string | undefined, segments: readonly string[]): boolean {
+  const parts = path ? path.split('/') : [];
+  return (
+    parts.length <= segments.length &&
+    parts.every((part, index) => part.startsWith(':') || part === segments[index])
+  );
+}
+
+/**
+ * The section route of an address's second segment ("" for the language's home page), and the route
+ * whose code the address loads: the section's own, or that of the section's child the rest names
+ * (the majors' detail page beside their search).
+ */
+function sectionRoutesOf(
+  router: Router,
+  language: string,
+  segments: readonly string[],
+): { section: Route; lazy: Route } | undefined {
   const languageRoute = router.config.find((route) => route.path === language);
-  return languageRoute?.children?.find((route) => route.path === section && route.loadChildren);
+  const section = languageRoute?.children?.find(
+    (route) => route.path === (segments[0] ?? '') && (route.loadChildren || route.children),
+  );
+  const lazy = section?.loadChildren
+    ? section
+    : section?.children?.find(
+        (child) => child.loadChildren && leads(child.path, segments.slice(1)),
+      );
+  return section && lazy ? { section, lazy } : undefined;
 }
 
 /**
@@ -34,13 +59,17 @@ export function fetchFirstScreen(): void {
   const dictionaries = inject(TranslationDictionaryRetriever);
   dictionaries.dictionaryIn$('global', language).subscribe({ error: ignore });
   inject(SvgSpriteRetriever).getSpriteBy$('global').subscribe({ error: ignore });
-  const route = sectionRouteOf(router, language, segments?.[1]?.path ?? '');
-  const code = route?.data?.['code'];
-  if (!route?.loadChildren || typeof code !== 'string') {
+  const routes = sectionRoutesOf(
+    router,
+    language,
+    segments.slice(1).map((segment) => segment.path),
+  );
+  const code = routes?.section.data?.['code'];
+  if (!routes?.lazy.loadChildren || typeof code !== 'string') {
     return;
   }
   // The router's own import later gets the same module.
-  void Promise.resolve(route.loadChildren()).catch(ignore);
+  void Promise.resolve(routes.lazy.loadChildren()).catch(ignore);
   dictionaries.dictionaryIn$(code, language).subscribe({ error: ignore });
 }
 

@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   EnvironmentInjector,
   ErrorHandler,
   Injectable,
@@ -10,8 +11,9 @@ type Loaded = typeof import('./global-error-handler');
 
 /**
  * The application's error handler, loaded apart from the first bundle: the overlay kit it draws with is
- * not needed to show a page. Its code is fetched once the app is idle, so an error while offline still
- * finds it; an error before that waits for the load.
+ * not needed to show a page. Its code is fetched once the app is idle after its first screen is drawn
+ * (a screen drawn in the browser leaves the browser idle while its own code and answers are on their
+ * way), so an error while offline still finds it; an error before that waits for the load.
  */
 @Injectable()
 export class DeferredErrorHandler implements ErrorHandler {
@@ -20,7 +22,14 @@ export class DeferredErrorHandler implements ErrorHandler {
 
   constructor() {
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
-    idle(() => void this.load().catch(() => undefined));
+    // The application is asked for only then: it is made with this handler.
+    idle(
+      () =>
+        void this.injector
+          .get(ApplicationRef)
+          .whenStable()
+          .then(() => idle(() => void this.load().catch(() => undefined))),
+    );
   }
 
   handleError(error: unknown): void {

@@ -1,7 +1,6 @@
 import { NgLocaleLocalization, NgLocalization } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TooltipService } from '@swimlane/ngx-charts';
 
 import { SvgCodeService } from '../../services/svg/svg-code.service';
 import { SvgSpriteRetriever } from '../../services/svg/svg-sprite.retriever';
@@ -22,7 +21,6 @@ const routes: Routes = [{ path: '', component: MajorDetailContainerComponent }];
     MajorRetriever,
     SvgSpriteRetriever,
     SvgCodeService,
-    TooltipService,
     { provide: NgLocalization, useClass: NgLocaleLocalization },
   ],
 })

@@ -1,9 +1,10 @@
 import { TermsDictionary } from '../../shared/search/models/filter-lists.model';
 import { PageMetaModel } from '../../services/meta/page-meta.model';
+import { MAJOR_VALUE_URL } from './services/major-value-request';
 
 export const MAJOR_FILTER_URL = 'major/filter';
 export const MAJOR_LIST_URL = 'major/filterList';
-export const MAJOR_VALUE_URL = 'major/value';
+export { MAJOR_VALUE_URL };
 
 export const MAX_COMPARED_MAJORS = 4;
 export const MIN_COMPARED_MAJORS_FOR_CHART = 2;

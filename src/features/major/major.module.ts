@@ -27,14 +27,8 @@ import { MajorFilterRetriever } from './services/major-filter.retriever';
 import { MajorFormController } from './services/major-form.controller';
 import { MajorRetriever } from './services/major.retriever';
 
-const routes: Routes = [
-  { path: '', component: CoursesContainerComponent },
-  {
-    path: 'detail',
-    loadChildren: () =>
-      import('../major-detail/major-detail.module').then((m) => m.MajorDetailModule),
-  },
-];
+// The detail page ("detail") is a route of the app's own table, beside this module.
+const routes: Routes = [{ path: '', component: CoursesContainerComponent }];
 
 /** The majors section; each language route loads its own instance with its own services. */
 @NgModule({

@@ -29,11 +29,7 @@ import { RankingsRetriever } from './services/rankings.retriever';
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'major' },
   { path: ':name', component: RankingsComponent },
-  {
-    path: ':name/detail',
-    loadChildren: () =>
-      import('../major-detail/major-detail.module').then((m) => m.MajorDetailModule),
-  },
+  // The detail page (":name/detail") is a route of the app's own table, beside this module.
 ];
 
 /** The rankings section; each language route loads its own instance with its own services. */

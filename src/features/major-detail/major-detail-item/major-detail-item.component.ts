@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, DestroyRef, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
-import { BarChartModule, Color, ScaleType } from '@swimlane/ngx-charts';
 
 import { SvgSymbolDirective } from '../../../services/svg/svg-symbol.directive';
 import { NonBreakingSpacesPipe } from '../../../services/translation/non-breaking-spaces.pipe';
@@ -12,19 +11,10 @@ import {
   MAJOR_INDICATOR_ICONS,
   indicatorIconId,
 } from '../../../shared/indicators/indicators.constants';
+import { ChartColorModel, ChartEntryModel } from '../major-detail-bar/chart-bar.model';
+import { MajorDetailBarComponent } from '../major-detail-bar/major-detail-bar.component';
 import { IndicatorRecordModel } from '../models/major-detail.model';
 import { StudyFieldPrefixPipe } from '../pipes/study-field-prefix.pipe';
-import { RemoveFocusDirective } from '../remove-focus/remove-focus.directive';
-
-export interface ChartColorModel {
-  name: string;
-  value: string;
-}
-
-export interface ChartEntryModel {
-  name: string;
-  value: number | string;
-}
 
 const WITHHELD = '-';
 /** Stands in the chart for a withheld value: no bar, and the label knows it from a real 0. */
@@ -39,10 +29,9 @@ function numberOf(value: unknown): number {
   selector: 'varo-major-detail-item',
   imports: [
     AsyncPipe,
-    BarChartModule,
     LocaleNumberPipe,
+    MajorDetailBarComponent,
     NonBreakingSpacesPipe,
-    RemoveFocusDirective,
     StudyFieldPrefixPipe,
     SvgSymbolDirective,
     TranslatePipe,
@@ -71,8 +60,6 @@ export class MajorDetailItemComponent implements OnInit {
   /** `view`, narrowed to the panel's width on small screens. */
   readonly chartView = signal<[number, number]>(this.view);
   chartItems: ChartEntryModel[] = [];
-  itemScheme: Color = this.schemeOf(this.itemColor);
-  disciplineScheme: Color = this.schemeOf(this.disciplineColor);
   formatDataLabel: (value: unknown) => string = (value) => this.getFormatDataLabel(value);
 
   ngOnInit(): void {
@@ -131,10 +118,6 @@ export class MajorDetailItemComponent implements OnInit {
   private chartValueOf(value: unknown): number {
     const number = numberOf(value);
     return Number.isFinite(number) ? number : WITHHELD_BAR;
-  }
-
-  private schemeOf(color: ChartColorModel): Color {
-    return { name: 'detail', selectable: false, group: ScaleType.Ordinal, domain: [color.value] };
   }
 
   /** A fixed 360 px chart would run out of a phone's panel: the charts take the width there is. */

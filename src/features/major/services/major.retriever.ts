@@ -2,14 +2,15 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, switchMap } from 'rxjs';
 
+import { RetrieverOptions } from '../../../services/caching-retriever/caching-retriever';
 import { ConfigLoader } from '../../../services/config/config-loader';
 import { LanguageService } from '../../../services/language/language.service';
 import { ListRetriever } from '../../../shared/search/list.retriever';
+import { EarlyAnswer } from '../../../shared/early-answer/early-answer';
 import { ListResponseModel } from '../../../shared/search/models';
-import { SEARCH_ACCEPT_HEADER } from '../../../shared/search/search-request';
-import { MAJOR_LIST_URL, MAJOR_VALUE_URL } from '../major-search.constants';
+import { MAJOR_LIST_URL } from '../major-search.constants';
 import { MajorListMetaModel, MajorRowModel } from '../../../shared/major-row/major-row.model';
-import { PassThroughCodec } from './pass-through-codec';
+import { MAJOR_VALUE_URL, majorValueKey, majorValueOptions } from './major-value-request';
 
 export type MajorListResponse = ListResponseModel<MajorRowModel, MajorListMetaModel>;
 
@@ -24,6 +25,7 @@ export interface InstitutionMajorModel {
 @Injectable()
 export class MajorRetriever extends ListRetriever<MajorListResponse> {
   override endpointUrl = MAJOR_LIST_URL;
+  private readonly earlyAnswer = inject(EarlyAnswer);
 
   constructor() {
     super(inject(HttpClient), inject(LanguageService), inject(ConfigLoader));
@@ -38,18 +40,18 @@ export class MajorRetriever extends ListRetriever<MajorListResponse> {
   ): Observable<T> {
     return this.language$.pipe(
       switchMap((language) => {
-        const pairs: Record<string, string> = {};
-        for (const [key, value] of Object.entries(params)) {
-          if (key !== 'lang' && value !== undefined && value !== null) pairs[key] = value;
-        }
-        pairs['lang'] = language;
-        const answer = this.retrieve(MAJOR_VALUE_URL, {
-          headers: { accept: SEARCH_ACCEPT_HEADER },
-          params: new HttpParams({ encoder: new PassThroughCodec(), fromObject: pairs }),
-          responseType: 'json',
-        });
+        const answer = this.retrieve(MAJOR_VALUE_URL, majorValueOptions(params, language));
         return answer as unknown as Observable<T>;
       }),
     );
+  }
+
+  /** A request the app sent before this section's code arrived is taken over, not sent again. */
+  override createRequest(url: string, options: RetrieverOptions): Observable<MajorListResponse> {
+    const early =
+      url === MAJOR_VALUE_URL && options.params instanceof HttpParams
+        ? this.earlyAnswer.take<MajorListResponse>(majorValueKey({ params: options.params }))
+        : undefined;
+    return early ?? super.createRequest(url, options);
   }
 }

@@ -1,0 +1,28 @@
+import { HttpParams } from '@angular/common/http';
+
+import { PassThroughCodec } from './pass-through-codec';
+
+export const MAJOR_VALUE_URL = 'major/value';
+
+/** The options of a "major/value" request: the pairs of a row's detail link, then the language. */
+export function majorValueOptions(
+  params: Record<string, string | undefined>,
+  language: string,
+): { headers: Record<string, string>; params: HttpParams; responseType: 'json' } {
+  const pairs: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (key !== 'lang' && value !== undefined && value !== null) pairs[key] = value;
+  }
+  pairs['lang'] = language;
+  return {
+    // The search endpoints' accept header, written out: the app's start sends this request too.
+    headers: { accept: 'application/json;charset=UTF-8' },
+    params: new HttpParams({ encoder: new PassThroughCodec(), fromObject: pairs }),
+    responseType: 'json',
+  };
+}
+
+/** The key of a "major/value" request sent ahead of its page: the path and the query as sent. */
+export function majorValueKey(options: { params: HttpParams }): string {
+  return `${MAJOR_VALUE_URL}?${options.params.toString()}`;
+}
