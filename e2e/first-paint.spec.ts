@@ -207,7 +207,7 @@ for (const [path, language, level, otherLanguage] of [
   }) => {
     await page.setViewportSize({ width: 375, height: 812 });
     await page.addInitScript(() => {
-      const held = window as unknown as { texts: Text[]; shift: number };
+      const held = window as unknown as { texts: Text[]; shift: number; entries: number };
       held.shift = 0;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries())
@@ -216,6 +216,7 @@ for (const [path, language, level, otherLanguage] of [
       document.addEventListener('DOMContentLoaded', () => {
         // Every text drawn but the loading rows and the values that the filter lists fill in.
         held.texts = [];
+        held.entries = history.length;
         const main = document.querySelector('main');
         if (!main) return;
         const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
@@ -234,13 +235,15 @@ for (const [path, language, level, otherLanguage] of [
     await page.waitForLoadState('networkidle');
     await expect(page).toHaveURL(/\/experts\/reports\/[a-z]+\?/);
     const seen = await page.evaluate(() => {
-      const held = window as unknown as { texts: Text[]; shift: number };
+      const held = window as unknown as { texts: Text[]; shift: number; entries: number };
       return {
         drawn: held.texts.map((text) => text.data.trim()),
         lost: held.texts.filter((text) => !text.isConnected).map((text) => text.data.trim()),
         shift: held.shift,
         language: document.documentElement.lang,
         shown: document.querySelector('main')!.innerText,
+        // The tab's address and its terms replace the one opened.
+        entries: history.length - held.entries,
       };
     });
     expect(seen.drawn).toContain(level);
@@ -249,5 +252,6 @@ for (const [path, language, level, otherLanguage] of [
     expect(seen.shift).toBe(0);
     expect(seen.language).toBe(language);
     expect(seen.shown).not.toMatch(otherLanguage);
+    expect(seen.entries).toBe(0);
   });
 }
