@@ -165,6 +165,9 @@ for (const [path, heading] of [
   ['/pl/contact', 'Kontakt'],
   ['/en/availability-declaration', 'Declaration of Website Availability'],
   ['/pl/experts/scientific-works', 'Strefa eksperta'],
+  ['/pl/experts/reports/graduates', 'Raporty'],
+  ['/en/experts/reports/students', 'Reports'],
+  ['/en/experts/reports/doctors', 'Reports'],
 ]) {
   test(`${path} shows its header and first screen before any script runs, and the app takes them over in place`, async ({
     page,
@@ -210,5 +213,77 @@ for (const [path, heading] of [
     expect((await kept()).drawn).toBeGreaterThan(3);
     expect(await boxOf(page, 'main')).toMatchObject({ y: drawn?.y });
     expect(errors).toEqual([]);
+  });
+}
+
+// The reports tabs: their introduction and form are taken over with the very texts drawn, in the
+// address's language, and the list comes into the room of the loading rows drawn with them.
+for (const [path, language, level, otherLanguage] of [
+  [
+    '/pl/experts/reports/graduates',
+    'pl',
+    'Raporty ogólnopolskie',
+    /Nationwide|All together|show reports/,
+  ],
+  ['/en/experts/reports/students', 'en', 'Nationwide reports', /ogólnopolskie|Wszystkie|pokaż/],
+  [
+    '/pl/experts/reports/doctors',
+    'pl',
+    'Raporty ogólnopolskie',
+    /Nationwide|All together|show reports/,
+  ],
+  ['/en/experts/reports', 'en', 'Nationwide reports', /ogólnopolskie|Wszystkie|pokaż/],
+] as const) {
+  test(`${path} is taken over with its texts as drawn, in its own language, and nothing moves when its list comes`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.addInitScript(() => {
+      const held = window as unknown as { texts: Text[]; shift: number; entries: number };
+      held.shift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          held.shift += (entry as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+      document.addEventListener('DOMContentLoaded', () => {
+        // Every text drawn but the loading rows and the values that the filter lists fill in.
+        held.texts = [];
+        held.entries = history.length;
+        const main = document.querySelector('main');
+        if (!main) return;
+        const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) {
+          const text = walker.currentNode as Text;
+          if (
+            text.data.trim() &&
+            !text.parentElement?.closest('.search__results, .mat-mdc-select-value')
+          )
+            held.texts.push(text);
+        }
+      });
+    });
+    await page.goto(path);
+    await expect(page.locator('varo-reports-result-list-item').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect(page).toHaveURL(/\/experts\/reports\/[a-z]+\?/);
+    const seen = await page.evaluate(() => {
+      const held = window as unknown as { texts: Text[]; shift: number; entries: number };
+      return {
+        drawn: held.texts.map((text) => text.data.trim()),
+        lost: held.texts.filter((text) => !text.isConnected).map((text) => text.data.trim()),
+        shift: held.shift,
+        language: document.documentElement.lang,
+        shown: document.querySelector('main')!.innerText,
+        // The tab's address and its terms replace the one opened.
+        entries: history.length - held.entries,
+      };
+    });
+    expect(seen.drawn).toContain(level);
+    expect(seen.drawn.length).toBeGreaterThan(8);
+    expect(seen.lost).toEqual([]);
+    expect(seen.shift).toBe(0);
+    expect(seen.language).toBe(language);
+    expect(seen.shown).not.toMatch(otherLanguage);
+    expect(seen.entries).toBe(0);
   });
 }

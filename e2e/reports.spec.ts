@@ -376,36 +376,57 @@ test.describe('answers without results', () => {
   });
 });
 
-for (const width of [375, 1280]) {
-  for (const lang of ['pl', 'en'] as const) {
-    test(`at ${width} px (${lang}) nothing moves while the reports screen comes in`, async ({
-      page,
-    }) => {
-      await withSettings(page, { showDoctors: true });
-      await page.setViewportSize({ width, height: width < 990 ? 812 : 900 });
-      for (const address of [
-        'graduates',
-        'graduates?levelType=MAJOR',
-        'doctors?levelType=INSTITUTION',
-      ]) {
-        await page.goto(`/${lang}/experts/reports/${address}`);
-        await expect(rows(page).first()).toBeVisible();
-        await settle(page);
-        const shift = await page.evaluate(
-          () =>
-            new Promise<number>((resolve) => {
-              let sum = 0;
-              new PerformanceObserver((list) => {
-                for (const entry of list.getEntries()) {
-                  const shift = entry as unknown as { value: number; hadRecentInput: boolean };
-                  if (!shift.hadRecentInput) sum += shift.value;
-                }
-              }).observe({ type: 'layout-shift', buffered: true });
-              setTimeout(() => resolve(sum), 300);
-            }),
-        );
-        expect(shift, address).toBeLessThanOrEqual(0.02);
-      }
-    });
+/** Answers the reports' addresses with the plain host page, as the addresses the build does not draw. */
+async function drawnInBrowser(page: Page): Promise<void> {
+  await page.route(/\/experts\/reports(\/|\?|$)/, async (route) => {
+    if (route.request().resourceType() !== 'document') return route.fallback();
+    const response = await route.fetch({ url: new URL('/index.html', route.request().url()).href });
+    await route.fulfill({ response });
+  });
+}
+
+// The build draws the tabs with its own settings (the doctors not offered); with the doctors offered
+// the browser draws them, with their tabs.
+for (const [drawn, settings] of [
+  ['taken over as the build drew it', null],
+  ['drawn in the browser with the doctors offered', { showDoctors: true }],
+] as const) {
+  for (const width of [375, 1280]) {
+    for (const lang of ['pl', 'en'] as const) {
+      test(`at ${width} px (${lang}) nothing moves while the reports screen comes in, ${drawn}`, async ({
+        page,
+      }) => {
+        if (settings) {
+          await withSettings(page, settings);
+          await drawnInBrowser(page);
+        }
+        await page.setViewportSize({ width, height: width < 990 ? 812 : 900 });
+        for (const address of [
+          'graduates',
+          'graduates?levelType=MAJOR',
+          'students',
+          'doctors?levelType=INSTITUTION',
+        ]) {
+          await page.goto(`/${lang}/experts/reports/${address}`);
+          await expect(rows(page).first()).toBeVisible();
+          await expect(page.locator('varo-tabs-list')).toHaveCount(settings ? 1 : 0);
+          await settle(page);
+          const shift = await page.evaluate(
+            () =>
+              new Promise<number>((resolve) => {
+                let sum = 0;
+                new PerformanceObserver((list) => {
+                  for (const entry of list.getEntries()) {
+                    const shift = entry as unknown as { value: number; hadRecentInput: boolean };
+                    if (!shift.hadRecentInput) sum += shift.value;
+                  }
+                }).observe({ type: 'layout-shift', buffered: true });
+                setTimeout(() => resolve(sum), 300);
+              }),
+          );
+          expect(shift, address).toBeLessThanOrEqual(0.02);
+        }
+      });
+    }
   }
 }

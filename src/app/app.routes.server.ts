@@ -6,8 +6,9 @@ import { ARTICLE_CODE_NAMES } from '../features/articles/article-code-names';
  * The first screens that are drawn at build time: the home pages, the majors search (its form and
  * introduction; the result list reads the statistics server in the browser) and the pages drawn from
  * the build's own files alone; with `NAMED_PATHS`, the articles, the rankings' two tabs, the first tab
- * of the infographic, and the expert zone's tabs (without their panels). Every other address gets the
- * plain host page and is drawn in the browser.
+ * of the infographic, the expert zone's tabs (without their panels) and the reports tabs (their form and
+ * introduction, with the list's loading rows). Every other address gets the plain host page and is
+ * drawn in the browser.
  */
 export const PRERENDERED_PATHS = [
   'pl',
@@ -31,6 +32,8 @@ export const PRERENDERED_PATHS = [
   'en/infographics',
   'pl/experts',
   'en/experts',
+  'pl/experts/reports',
+  'en/experts/reports',
 ];
 
 /**
@@ -43,15 +46,13 @@ export const NAMED_PATHS = Object.values(Language).flatMap((language) => [
   { path: `${language}/rankings/:name`, names: ['major', 'areas'] },
   { path: `${language}/infographics/:name`, names: ['graduates'] },
   { path: `${language}/experts/:name`, names: ['scientific-works', 'source-data'] },
+  // The doctors' tab too: without the doctors shown it is only left out of the menus, its address works.
+  { path: `${language}/experts/reports/:name`, names: ['graduates', 'students', 'doctors'] },
 ]);
 
 export const SERVER_ROUTES: ServerRoute[] = [
-  // A redirect that a named route above would match: it is followed in the browser, not drawn as a
-  // page that refreshes to its target.
-  ...Object.values(Language).map((language): ServerRoute => ({
-    path: `${language}/experts/reports`,
-    renderMode: RenderMode.Client,
-  })),
+  // Listed ahead of the named routes: the reports' own address, which `:name` of the expert zone's
+  // tabs would match, is drawn as its first tab too.
   ...PRERENDERED_PATHS.map((path): ServerRoute => ({ path, renderMode: RenderMode.Prerender })),
   ...NAMED_PATHS.map(({ path, names }): ServerRoute => ({
     path,

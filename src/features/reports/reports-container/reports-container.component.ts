@@ -31,6 +31,7 @@ import {
   DumbMajorsListItemComponent,
   SKELETON_ITEMS,
 } from '../../../shared/dumb-majors-list-item/dumb-majors-list-item.component';
+import { MarkupDirective } from '../../../shared/markup/markup.directive';
 import { DisabledOptionTuple, RemapTuple, SearchTerms } from '../../../shared/search/models';
 import { SearchContainerBase } from '../../../shared/search/search-container-base';
 import { FilterUtils } from '../../../shared/search/utils/filter-utils';
@@ -65,6 +66,7 @@ const NO_REPORTS: ReportsListResponse = { data: [], metadata: [] };
     AsyncPipe,
     BreadcrumbsComponent,
     DumbMajorsListItemComponent,
+    MarkupDirective,
     ReportsResultListComponent,
     ReportsSearchFormComponent,
     TabsListComponent,
