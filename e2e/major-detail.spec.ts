@@ -308,8 +308,15 @@ for (const lang of ['pl', 'en'] as const) {
         const chartRequests: string[] = [];
         // The page's code and the charting kit's are held back until the test lets them through.
         await page.route(/\/chunk-[A-Z0-9]{8}\.js$/, async (route) => {
-          const response = await route.fetch();
-          const body = await response.text();
+          let response, body: string;
+          try {
+            response = await route.fetch();
+            body = await response.text();
+          } catch {
+            // A preload the page dropped meanwhile: its answer is gone with it.
+            await route.continue().catch(() => {});
+            return;
+          }
           if (body.includes('ngx-charts-bar-horizontal')) {
             chartRequests.push(route.request().url());
             await chartCode;

@@ -53,15 +53,15 @@ export const INDICATOR_UNIT: Record<IndicatorCode, { unit: Unit; d: number }> = 
 
 export const INDICATOR_HEAD: Record<IndicatorCode, Named> = {
   totalSalary: { pl: 'Średnie zarobki brutto', en: 'Average gross earnings' },
-  salaryInRelation: { pl: 'Względny wskaźnik zarobków', en: 'Relative earnings index' },
+  salaryInRelation: { pl: 'Względny Wskaźnik Zarobków', en: 'Relative earnings ratio' },
   timeOfLookingForJob: {
     pl: 'Czas poszukiwania pracy (mies.)',
     en: 'Time to first job (months)',
   },
   unemployedRisk: { pl: 'Ryzyko bezrobocia', en: 'Unemployment risk' },
   unemployedRiskInRelation: {
-    pl: 'Względny wskaźnik bezrobocia',
-    en: 'Relative unemployment index',
+    pl: 'Względny Wskaźnik Bezrobocia',
+    en: 'Relative unemployment rate',
   },
 };
 

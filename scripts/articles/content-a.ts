@@ -73,8 +73,8 @@ export const ARTICLES_A: ArticleDefinition[] = [
       h2('Co warto wiedzieć', 'What is worth knowing'),
       list(
         [
-          'Względny wskaźnik zarobków porównuje pensję absolwenta ze średnią w jego powiecie zamieszkania.',
-          'The relative earnings index compares a graduate’s pay with the average in the district where they live.',
+          'Względny Wskaźnik Zarobków porównuje pensję absolwenta ze średnią w jego powiecie zamieszkania.',
+          'The relative earnings ratio compares a graduate’s pay with the average in the district where they live.',
         ],
         [
           'Ryzyko bezrobocia jest najniższe w małopolskim i wielkopolskim.',
@@ -341,8 +341,8 @@ export const ARTICLES_A: ArticleDefinition[] = [
           'The nominal growth partly reflects the growth of wages in the whole economy.',
         ],
         [
-          'Względny wskaźnik zarobków pozostaje stabilny – absolwenci nadganiają średnią.',
-          'The relative earnings index stays stable: graduates keep pace with the average.',
+          'Względny Wskaźnik Zarobków pozostaje stabilny – absolwenci nadganiają średnią.',
+          'The relative earnings ratio stays stable: graduates keep pace with the average.',
         ],
         [
           'Ryzyko bezrobocia kolejnych roczników spada.',
@@ -613,14 +613,14 @@ export const ARTICLES_A: ArticleDefinition[] = [
         ),
       ),
       p(
-        'Względny wskaźnik bezrobocia pokazuje, że w regionach o wysokim bezrobociu absolwenci radzą sobie lepiej niż ogół mieszkańców – dyplom chroni przed bezrobociem także tam.',
-        'The relative unemployment index shows that in regions with high unemployment graduates do better than the population as a whole: a diploma protects against unemployment there as well.',
+        'Względny Wskaźnik Bezrobocia pokazuje, że w regionach o wysokim bezrobociu absolwenci radzą sobie lepiej niż ogół mieszkańców – dyplom chroni przed bezrobociem także tam.',
+        'The relative unemployment rate shows that in regions with high unemployment graduates do better than the population as a whole: a diploma protects against unemployment there as well.',
       ),
       chart(
         indicatorBars(
           named(
-            'Względny wskaźnik bezrobocia według dziedzin',
-            'Relative unemployment index by field',
+            'Względny Wskaźnik Bezrobocia według dziedzin',
+            'Relative unemployment rate by field',
           ),
           SOURCE_CAPTION,
           fieldGroups(),

@@ -255,8 +255,8 @@ export const ARTICLES_B: ArticleDefinition[] = [
     coverAlt: named('Dwa domy', 'Two houses'),
     blocks: [
       p(
-        'Kwota na pasku wypłaty to tylko część obrazu. VARO podaje również względny wskaźnik zarobków – stosunek zarobków absolwenta do średnich zarobków w jego powiecie zamieszkania. Wartość 1 oznacza, że absolwent zarabia tyle, ile przeciętny mieszkaniec.',
-        'The figure on a payslip is only part of the picture. VARO also gives the relative earnings index: the ratio of a graduate’s earnings to the average earnings in the district where they live. A value of 1 means that the graduate earns as much as the average resident.',
+        'Kwota na pasku wypłaty to tylko część obrazu. VARO podaje również Względny Wskaźnik Zarobków – stosunek zarobków absolwenta do średnich zarobków w jego powiecie zamieszkania. Wartość 1 oznacza, że absolwent zarabia tyle, ile przeciętny mieszkaniec.',
+        'The figure on a payslip is only part of the picture. VARO also gives the relative earnings ratio: the ratio of a graduate’s earnings to the average earnings in the district where they live. A value of 1 means that the graduate earns as much as the average resident.',
       ),
       p(
         `W województwie podlaskim wskaźnik ten wyniósł ${pl(all(Y, inVoivodeship('20')), 'salaryInRelation')}, a w mazowieckim zaledwie ${pl(all(Y, inVoivodeship('14')), 'salaryInRelation')}, choć nominalne zarobki były tam wyższe.`,
@@ -265,8 +265,8 @@ export const ARTICLES_B: ArticleDefinition[] = [
       chart(
         indicatorBars(
           named(
-            'Względny wskaźnik zarobków według województw',
-            'Relative earnings index by voivodeship',
+            'Względny Wskaźnik Zarobków według województw',
+            'Relative earnings ratio by voivodeship',
           ),
           SOURCE_CAPTION,
           voivodeshipGroups(),
@@ -790,8 +790,8 @@ export const ARTICLES_B: ArticleDefinition[] = [
     coverAlt: named('Dokument z wykresem słupkowym', 'A document with a bar chart'),
     blocks: [
       p(
-        'Oprócz kwot i odsetków VARO pokazuje dwa wskaźniki względne. Względny wskaźnik zarobków porównuje zarobki absolwentów ze średnimi zarobkami w ich powiecie zamieszkania, a względny wskaźnik bezrobocia – ich ryzyko bezrobocia ze stopą bezrobocia w tym powiecie.',
-        'Besides amounts and percentages, VARO shows two relative indices. The relative earnings index compares graduates’ earnings with the average earnings in the district where they live, and the relative unemployment index compares their unemployment risk with the unemployment rate in that district.',
+        'Oprócz kwot i odsetków VARO pokazuje dwa wskaźniki względne. Względny Wskaźnik Zarobków porównuje zarobki absolwentów ze średnimi zarobkami w ich powiecie zamieszkania, a Względny Wskaźnik Bezrobocia – ich ryzyko bezrobocia ze stopą bezrobocia w tym powiecie.',
+        'Besides amounts and percentages, VARO shows two relative indices. The relative earnings ratio compares graduates’ earnings with the average earnings in the district where they live, and the relative unemployment rate compares their unemployment risk with the unemployment rate in that district.',
       ),
       h2('Jak czytać wskaźniki względne?', 'How to read the relative indices?'),
       list(
@@ -821,7 +821,7 @@ export const ARTICLES_B: ArticleDefinition[] = [
       ),
       chart(
         indicatorBars(
-          named('Względny wskaźnik zarobków według dziedzin', 'Relative earnings index by field'),
+          named('Względny Wskaźnik Zarobków według dziedzin', 'Relative earnings ratio by field'),
           SOURCE_CAPTION,
           fieldGroups(),
           'salaryInRelation',
@@ -834,8 +834,8 @@ export const ARTICLES_B: ArticleDefinition[] = [
       chart(
         indicatorBars(
           named(
-            'Względny wskaźnik bezrobocia według dziedzin',
-            'Relative unemployment index by field',
+            'Względny Wskaźnik Bezrobocia według dziedzin',
+            'Relative unemployment rate by field',
           ),
           SOURCE_CAPTION,
           fieldGroups(),

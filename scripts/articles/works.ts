@@ -122,7 +122,7 @@ export const SCIENTIFIC_WORKS: ScientificWork[] = [
     sections: [
       [
         'Definicje',
-        'Względny wskaźnik zarobków to iloraz zarobków absolwenta i średnich zarobków w powiecie jego zamieszkania. Względny wskaźnik bezrobocia to iloraz ryzyka bezrobocia absolwenta i stopy bezrobocia w tym powiecie.',
+        'Względny Wskaźnik Zarobków to iloraz zarobków absolwenta i średnich zarobków w powiecie jego zamieszkania. Względny Wskaźnik Bezrobocia to iloraz ryzyka bezrobocia absolwenta i stopy bezrobocia w tym powiecie.',
       ],
     ],
   },
