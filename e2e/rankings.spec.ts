@@ -388,6 +388,89 @@ for (const viewport of [
   });
 }
 
+/** Records, on every frame from now on, the indicator shown with the row `id` and where the row stands. */
+async function recordFrames(page: Page, id: string): Promise<void> {
+  await page.evaluate((rowId) => {
+    const frames: { heading: string; value: string; radio: string | null; top: number }[] = [];
+    Object.assign(window, { rankingFrames: frames });
+    const tick = () => {
+      const row = document.getElementById(rowId);
+      const heading = document.querySelector('varo-rankings-result-sort-banner .banner__title');
+      if (row && heading) {
+        const radio = document.querySelector<HTMLInputElement>(
+          'varo-rankings-search-form input[type=radio]:checked',
+        );
+        frames.push({
+          heading: heading.textContent?.trim() ?? '',
+          value: row.querySelector('.row__value')?.textContent ?? '',
+          radio: radio?.value ?? null,
+          top: row.getBoundingClientRect().top,
+        });
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, id);
+}
+
+// The screen is made anew on the return, with the section's form reset to the initial terms.
+for (const viewport of [
+  { width: 1280, height: 900 },
+  { width: 375, height: 800 },
+]) {
+  test.describe(`return from a detail page to another indicator at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const { lang, tab, via, heading } of [
+      { lang: 'pl', tab: 'major', via: 'Back', heading: 'Bezrobocie' },
+      { lang: 'en', tab: 'areas', via: 'Back', heading: 'Unemployment' },
+      { lang: 'pl', tab: 'areas', via: 'the return link', heading: 'Bezrobocie' },
+    ] as const) {
+      test(`shows that indicator from the first frame and keeps the row in place: ${lang}/${tab} by ${via}`, async ({
+        page,
+      }) => {
+        const address = `/${lang}/rankings/${tab}?sort=unemployedRisk&offset=10&experience=ALL&limit=10`;
+        const data = await openRanking(page, address);
+        const index = Math.min(4, data.length - 1);
+        const id = 'major-' + data[index].major.majorExternalCode;
+        await page.waitForTimeout(700);
+        const row = page.locator('#' + id);
+        await row.evaluate((element) =>
+          window.scrollBy(0, element.getBoundingClientRect().top - 380),
+        );
+        const rowTop = () => row.evaluate((element) => element.getBoundingClientRect().top);
+        const left = await rowTop();
+        await row.getByRole('button', { name: TEXTS[lang].checkCourse }).click();
+        await expect(page).toHaveURL(/\/detail\?/);
+        await appStarted(page);
+        await page.waitForTimeout(400);
+
+        await recordFrames(page, id);
+        if (via === 'Back') {
+          await page.goBack();
+        } else {
+          await page
+            .getByRole('link', { name: /Powrót|wyników|Wróć/i })
+            .last()
+            .click();
+        }
+        await expect(page).toHaveURL(new RegExp(`/${lang}/rankings/${tab}\\?`));
+        // Past both debounces and the form's redraw with the filter lists.
+        await page.waitForTimeout(1200);
+        expect(Math.abs((await rowTop()) - (via === 'Back' ? left : 0))).toBeLessThan(2);
+        const frames = await page.evaluate(
+          () => (window as unknown as { rankingFrames: { heading: string }[] }).rankingFrames,
+        );
+        expect(frames.length).toBeGreaterThan(0);
+        for (const frame of frames) {
+          expect(frame).toMatchObject({ heading, radio: 'unemployedRisk' });
+          expect(frame).toHaveProperty('value', expect.stringContaining('%'));
+        }
+      });
+    }
+  });
+}
+
 test.describe('an empty or unknown indicator', () => {
   const sortsOf = (url: string) => new URL(url).searchParams.getAll('sort');
   const shownInitially = async (page: Page, text: (typeof TEXTS)[keyof typeof TEXTS]) => {

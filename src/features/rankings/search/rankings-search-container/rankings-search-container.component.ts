@@ -8,7 +8,7 @@ import {
   ViewChildren,
   inject,
 } from '@angular/core';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, map } from 'rxjs';
 
 import { QueryParamsHelper } from '../../../../services/route-info/query-params.helper';
@@ -139,6 +139,8 @@ export class RankingsSearchContainerComponent
     ElementRef<HTMLElement>
   > = undefined;
 
+  private readonly route = inject(ActivatedRoute, { optional: true });
+
   constructor() {
     super(
       inject(RankingsRetriever),
@@ -151,11 +153,34 @@ export class RankingsSearchContainerComponent
   }
 
   override ngOnInit(): void {
+    this.takeSortFromAddress();
     super.ngOnInit();
     this.rankings$ = this.controller
       .getValues$()
       .pipe(map((answer) => asListAnswer<RankingsListResponse>(answer)));
     this.tabs = (this.controller as RankingsFormController).tabs;
+  }
+
+  /**
+   * A screen made anew (a return from the detail page) finds the form reset to the initial terms
+   * and shows the cached rows at once: the address's indicator goes into the radio before the first
+   * frame, not only with the route change after the debounce, so that the banner and the rows do
+   * not draw another indicator, of another height, while the window's position is restored.
+   */
+  private takeSortFromAddress(): void {
+    const info: RouteInfo = {
+      url: '',
+      config: [],
+      segments: [],
+      params: {},
+      queryParams: this.route?.snapshot?.queryParams ?? {},
+      data: {},
+    };
+    const terms = this.getCleared(this.getOwnTerms(this.getTermsByRoute(info)));
+    const sort = terms[RankingsQueryKey.sort];
+    if (isIndicatorCode(sort)) {
+      this.form.get(RankingsQueryKey.sort)?.setValue(sort, { emitEvent: false });
+    }
   }
 
   /** The answer's first metadata record; an answer may come without one. */
