@@ -1,17 +1,7 @@
 import { AsyncPipe, isPlatformBrowser } from '@angular/common';
 import { Component, OnInit, PLATFORM_ID, inject } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
-import {
-  Observable,
-  asapScheduler,
-  catchError,
-  map,
-  observeOn,
-  of,
-  shareReplay,
-  startWith,
-  switchMap,
-} from 'rxjs';
+import { Observable, catchError, map, of, shareReplay, startWith, switchMap } from 'rxjs';
 
 import { MetaService } from '../../../services/meta/meta.service';
 import { RouteInfoHelper } from '../../../services/route-info/route-info.helper';
@@ -96,7 +86,8 @@ export class MajorDetailContainerComponent implements OnInit {
    */
   readonly view$: Observable<DetailViewModel> = (this.isBrowser
     ? this.institutionMajor$.pipe(
-        observeOn(asapScheduler),
+        // In the microtask after the drawing that asked for it (a scheduler would cost the start-up).
+        switchMap((answer) => Promise.resolve(answer)),
         map((answer): DetailViewModel => this.viewOf(false, answer)),
       )
     : of<DetailViewModel>()
