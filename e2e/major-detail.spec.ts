@@ -352,7 +352,7 @@ const MAIN_SCRIPT = /\/main-[A-Z0-9]{8}\.js$/;
 
 for (const lang of ['pl', 'en'] as const) {
   for (const section of ['major', 'rankings/major']) {
-    test(`opened first under ${section}, its frame is there before any script runs, and the major fills it in without moving it (${lang})`, async ({
+    test(`opened first under ${section}, its frame is there before any script runs, readable as it stands, and the major fills it in without moving it (${lang})`, async ({
       page,
     }) => {
       await page.setViewportSize({ width: 375, height: 800 });
@@ -362,6 +362,12 @@ for (const lang of ['pl', 'en'] as const) {
       await expect(page.locator('varo-major-detail-description p').first()).toBeVisible();
       await expect(page.getByRole('link', { name: TEXTS[lang].returnLink })).toBeVisible();
       await expect(page.locator('varo-major-detail-banner h2')).toHaveCount(0);
+      // Wide, with its crumb links: the frame names no page it has no name for yet.
+      await page.setViewportSize({ width: 1280, height: 800 });
+      const { default: AxeBuilder } = await import('@axe-core/playwright');
+      const { violations } = await new AxeBuilder({ page }).include('main').analyze();
+      expect(violations.map((violation) => violation.id)).toEqual([]);
+      await page.setViewportSize({ width: 375, height: 800 });
 
       await page.unroute(MAIN_SCRIPT);
       await page.addInitScript(() => {

@@ -126,7 +126,7 @@ export class MajorDetailContainerComponent implements OnInit {
     return allYears ? `major-${code}-${year}` : 'major-' + code;
   }
 
-  /** The crumbs of the major; without one (its answer still on its way), the current crumb is blank. */
+  /** The crumbs of the major; without one (its answer still on its way), no crumb for the page yet. */
   getBreadcrumbs(major?: MajorDetailModel): BreadCrumbsModel {
     const snapshot = this.route.snapshot;
     const section = RouteInfoHelper.getSegments(snapshot)[1] ?? '';
@@ -137,7 +137,7 @@ export class MajorDetailContainerComponent implements OnInit {
       links: [
         { name: 'find' + section, url: this.originURL },
         // The current page keeps its own query: the return link's would replace `detailQuery`.
-        { name: major?.name ?? '', url: './', params: ownQuery },
+        ...(major ? [{ name: major.name, url: './', params: ownQuery }] : []),
       ],
       returnToLink: {
         name: 'returnToSearch',
