@@ -153,8 +153,21 @@ test("a detail address's host page names the detail page's modules, not its char
   }
 });
 
+// A major's detail address as a row of the sample server's list hands it over: its frame is drawn at
+// build time, its major is read in the browser.
+const DETAIL_QUERY = new URLSearchParams({
+  detailQuery: JSON.stringify({
+    majorExternalCode: '226-1001-1S',
+    graduationYear: '2022',
+    experience: 'ALL',
+  }),
+  query: '{}',
+}).toString();
+
 for (const [path, heading] of [
   ['/pl', 'szkół wyższych'],
+  [`/pl/major/detail?${DETAIL_QUERY}`, 'szczegóły kierunku'],
+  [`/en/rankings/areas/detail?${DETAIL_QUERY}`, 'faculty details'],
   ['/en/major', 'Find faculty'],
   ['/pl/rankings/major', 'Zbuduj ranking kierunków'],
   ['/pl/rankings/areas', 'Zbuduj ranking kierunków'],

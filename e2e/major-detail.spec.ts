@@ -355,6 +355,69 @@ for (const lang of ['pl', 'en'] as const) {
   });
 }
 
+const MAIN_SCRIPT = /\/main-[A-Z0-9]{8}\.js$/;
+
+for (const lang of ['pl', 'en'] as const) {
+  for (const section of ['major', 'rankings/major']) {
+    test(`opened first under ${section}, its frame is there before any script runs, readable as it stands, and the major fills it in without moving it (${lang})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 375, height: 800 });
+      const address = detailAddress(lang, section, await firstMajorPairs(page), {});
+      await page.route(MAIN_SCRIPT, (route) => route.abort());
+      await page.goto(address, { waitUntil: 'load' });
+      await expect(page.locator('varo-major-detail-description p').first()).toBeVisible();
+      await expect(page.getByRole('link', { name: TEXTS[lang].returnLink })).toBeVisible();
+      await expect(page.locator('varo-major-detail-banner h2')).toHaveCount(0);
+      // Wide, with its crumb links: the frame names no page it has no name for yet.
+      await page.setViewportSize({ width: 1280, height: 800 });
+      const { default: AxeBuilder } = await import('@axe-core/playwright');
+      const { violations } = await new AxeBuilder({ page }).include('main').analyze();
+      expect(violations.map((violation) => violation.id)).toEqual([]);
+      await page.setViewportSize({ width: 375, height: 800 });
+
+      await page.unroute(MAIN_SCRIPT);
+      await page.addInitScript(() => {
+        const held = window as unknown as {
+          shifts: number;
+          explanation?: Element;
+          explanationTop?: number;
+        };
+        held.shifts = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as unknown as { value: number }[]) {
+            held.shifts += entry.value;
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+        document.addEventListener('DOMContentLoaded', () => {
+          held.explanation = document.querySelector('varo-major-detail-description p') ?? undefined;
+          held.explanationTop = held.explanation?.getBoundingClientRect().top;
+        });
+      });
+      await page.goto(address);
+      await expect(page.locator('varo-major-detail-banner h2')).not.toBeEmpty();
+      await expect(panels(page)).toHaveCount(5);
+      const taken = await page.evaluate(() => {
+        const held = window as unknown as {
+          shifts: number;
+          explanation?: Element;
+          explanationTop?: number;
+        };
+        return {
+          kept: !!held.explanation?.isConnected,
+          moved: Math.abs(
+            (held.explanation?.getBoundingClientRect().top ?? 0) - (held.explanationTop ?? -1),
+          ),
+          shifts: held.shifts,
+        };
+      });
+      expect(taken.kept).toBe(true);
+      expect(taken.moved).toBeLessThan(1);
+      expect(taken.shifts).toBeLessThan(0.02);
+    });
+  }
+}
+
 /** The description and share tags of the page, by name, with their contents. */
 async function shareTags(page: Page) {
   return page.evaluate(() => {

@@ -4,6 +4,7 @@
 // "en/rankings/areas"), the detail address ("pl/major/detail", "en/rankings/areas/detail") gets its own
 // copy of the plain host page that names that code as module preloads, so it arrives with the start-up
 // bundles. Its charts stay out: they are loaded after the page's texts are drawn.
+// A detail address drawn at build time (the page's frame) gets the preloads in its own page.
 // Run after the other steps that write the host page. Any other address keeps the plain host page.
 // Usage: node scripts/detail-pages.mjs [browser output folder]   (default: dist/varo/browser)
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -40,7 +41,7 @@ export function detailScripts(outDir) {
 
 /** The plain host page with the scripts as module preloads after the application's own module. */
 export function withPreloads(html, scripts) {
-  const main = /<script src="main-[A-Z0-9]{8}\.js" type="module"><\/script>/.exec(html);
+  const main = /<script src="main-[A-Z0-9]{8}\.js" type="module"[^>]*><\/script>/.exec(html);
   if (!main) throw new Error('detail-pages: no main module in the host page');
   // At low priority: the start-up bundles come first, and the header bar is drawn without them.
   const links = scripts
@@ -61,15 +62,20 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const outDir = process.argv[2] ?? join(root, 'dist/varo/browser');
   const folders = detailFolders(outDir);
   const scripts = detailScripts(outDir);
-  const html = withPreloads(readFileSync(join(outDir, 'index.html'), 'utf8'), scripts);
+  const host = withPreloads(readFileSync(join(outDir, 'index.html'), 'utf8'), scripts);
+  let drawn = 0;
   for (const folder of folders) {
-    if (existsSync(join(folder, 'index.html'))) {
-      throw new Error(`detail-pages: ${folder} already holds a page`);
+    const page = join(folder, 'index.html');
+    // The page's frame drawn at build time names the modules too, else the plain host page does.
+    if (existsSync(page)) {
+      writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), scripts));
+      drawn++;
+    } else {
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(page, host);
     }
-    mkdirSync(folder, { recursive: true });
-    writeFileSync(join(folder, 'index.html'), html);
   }
   console.log(
-    `detail-pages: ${folders.length} detail addresses name the page's ${scripts.length} modules`,
+    `detail-pages: ${folders.length} detail addresses (${drawn} drawn at build time) name the page's ${scripts.length} modules`,
   );
 }

@@ -4,7 +4,8 @@ import { ARTICLE_CODE_NAMES } from '../features/articles/article-code-names';
 
 /**
  * The first screens that are drawn at build time: the home pages, the majors search (its form and
- * introduction; the result list reads the statistics server in the browser) and the pages drawn from
+ * introduction; the result list reads the statistics server in the browser), the frame of a major's
+ * detail page (crumbs and explanation; the major is read in the browser) and the pages drawn from
  * the build's own files alone; with `NAMED_PATHS`, the articles, the rankings' two tabs, the first tab
  * of the infographic, the expert zone's tabs (without their panels) and the reports tabs (their form and
  * introduction, with the list's loading rows). Every other address gets the plain host page and is
@@ -15,6 +16,9 @@ export const PRERENDERED_PATHS = [
   'en',
   'pl/major',
   'en/major',
+  // A major's detail page, as its frame: the major itself is read in the browser.
+  'pl/major/detail',
+  'en/major/detail',
   'pl/labor-market',
   'en/labor-market',
   'pl/about',
@@ -44,6 +48,7 @@ export const PRERENDERED_PATHS = [
 export const NAMED_PATHS = Object.values(Language).flatMap((language) => [
   { path: `${language}/labor-market/:name`, names: ARTICLE_CODE_NAMES.map((row) => row[language]) },
   { path: `${language}/rankings/:name`, names: ['major', 'areas'] },
+  { path: `${language}/rankings/:name/detail`, names: ['major', 'areas'] },
   { path: `${language}/infographics/:name`, names: ['graduates'] },
   { path: `${language}/experts/:name`, names: ['scientific-works', 'source-data'] },
   // The doctors' tab too: without the doctors shown it is only left out of the menus, its address works.

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -86,5 +86,27 @@ describe('startDetailAnswer', () => {
     expect(failures).toHaveLength(1);
     retriever.getInstitutionMajor$({ majorExternalCode: 'C' }).subscribe();
     http.expectOne(API + 'major/value?majorExternalCode=C&lang=en').flush({});
+  });
+});
+
+describe('startDetailAnswer at build time', () => {
+  it('asks for nothing while the page is drawn', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([
+          { path: 'pl/major/detail', canMatch: [startDetailAnswer], component: Blank },
+        ]),
+        { provide: PLATFORM_ID, useValue: 'server' },
+        { provide: ConfigLoader, useValue: { getConfig: () => ({ apiUrl: API }) } },
+      ],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    await TestBed.inject(Router).navigateByUrl(
+      '/pl/major/detail?detailQuery=%7B%22majorExternalCode%22%3A%22D%22%7D',
+    );
+    http.expectNone(() => true);
+    http.verify();
   });
 });

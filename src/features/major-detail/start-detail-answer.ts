@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { PLATFORM_ID, inject } from '@angular/core';
 import { CanMatchFn, PRIMARY_OUTLET, Router } from '@angular/router';
 
 import { Language } from '../../enums/language';
@@ -15,14 +16,19 @@ import { parseDetailAddress } from './major-detail-container/detail-address';
 /**
  * Opened first, the detail page's address holds all its request needs: the request leaves as the
  * address is matched, while the page's code is still on its way, and the page's retriever takes its
- * answer over. Later navigations leave it to the page, whose retriever may hold the answer already.
- * Always matches.
+ * answer over. Later navigations leave it to the page, whose retriever may hold the answer already;
+ * the page drawn at build time asks for nothing. Always matches.
  */
 export const startDetailAnswer: CanMatchFn = () => {
   const router = inject(Router);
   const url = router.currentNavigation()?.extractedUrl;
   const language = url?.root.children[PRIMARY_OUTLET]?.segments[0]?.path ?? '';
-  if (router.navigated || !url || !Object.values<string>(Language).includes(language)) {
+  if (
+    !isPlatformBrowser(inject(PLATFORM_ID)) ||
+    router.navigated ||
+    !url ||
+    !Object.values<string>(Language).includes(language)
+  ) {
     return true;
   }
   const address = parseDetailAddress(url.queryParams);

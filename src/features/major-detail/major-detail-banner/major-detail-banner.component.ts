@@ -8,21 +8,30 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The major's name, institution and study line beside the section's picture. */
+/**
+ * The major's name, institution and study line beside the section's picture. Without a major (its
+ * answer on its way) the lines are blank and keep their room, so the texts below stay where they are.
+ */
 @Component({
   selector: 'varo-major-detail-banner',
   imports: [SvgDirective],
   template: `
     <span class="banner__image" varoSvg="major-major_intro_image" svgHidden></span>
-    <h2 class="banner__name">{{ major.name }}</h2>
-    <p class="banner__institution">{{ institution }}</p>
-    <p class="banner__details">{{ description }}</p>
+    @if (major) {
+      <h2 class="banner__name">{{ major.name }}</h2>
+      <p class="banner__institution">{{ institution }}</p>
+      <p class="banner__details">{{ description }}</p>
+    } @else {
+      <span class="banner__name"></span>
+      <span class="banner__institution"></span>
+      <span class="banner__details"></span>
+    }
   `,
   styleUrl: './major-detail-banner.component.scss',
 })
 export class MajorDetailBannerComponent {
   @Input() institution: string | null | undefined;
-  @Input({ required: true }) major!: MajorDetailModel;
+  @Input() major: MajorDetailModel | null | undefined;
 
   /** The experience text in lower case, as the study values before it. */
   readonly experienceCase = new LowerCasePipe();

@@ -1,7 +1,7 @@
-import { AsyncPipe } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { AsyncPipe, isPlatformBrowser } from '@angular/common';
+import { Component, OnInit, PLATFORM_ID, inject } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
-import { Observable, catchError, map, of, shareReplay, switchMap } from 'rxjs';
+import { Observable, catchError, map, of, shareReplay, startWith, switchMap } from 'rxjs';
 
 import { MetaService } from '../../../services/meta/meta.service';
 import { RouteInfoHelper } from '../../../services/route-info/route-info.helper';
@@ -14,10 +14,12 @@ import { MajorDetailComponent } from '../major-detail/major-detail.component';
 import { MajorDetailAnswerModel, MajorDetailModel } from '../models/major-detail.model';
 import { DetailAddress, parseDetailAddress } from './detail-address';
 
-/** What the screen shows for one answer: the answer, and the crumbs of its major. */
+/** What the screen shows: the page's frame while the answer is on its way, then the answer's major. */
 interface DetailViewModel {
+  /** True until the answer has come: the crumbs and the static texts, with room kept for the rest. */
+  pending: boolean;
   answer: MajorDetailAnswerModel;
-  breadCrumbs?: BreadCrumbsModel;
+  breadCrumbs: BreadCrumbsModel;
 }
 
 const EMPTY_ANSWER: MajorDetailAnswerModel = {};
@@ -35,18 +37,22 @@ function answerOrEmpty(answer: unknown): MajorDetailAnswerModel {
 /**
  * The major detail page under the majors list or a ranking. It asks "major/value" for the pairs the
  * row handed over; no major in the answer (a failed request or an unreadable address included) leads
- * to the not-found page.
+ * to the not-found page. Until the answer comes the page shows its frame (crumbs, explanation): so it
+ * is drawn at build time, with no request, and the browser takes that page over before filling it in.
  */
 @Component({
   selector: 'varo-major-detail-container',
   imports: [AsyncPipe, MajorDetailComponent, NoResultsRedirectDirective],
   template: `
     @if (view$ | async; as view) {
-      <ng-container varoNoResultsRedirect [thereAreNoResults]="!view.answer.major"></ng-container>
-      @if (view.answer.major; as major) {
+      <ng-container
+        varoNoResultsRedirect
+        [thereAreNoResults]="!view.pending && !view.answer.major"
+      ></ng-container>
+      @if (view.pending || view.answer.major) {
         <varo-major-detail
           [breadCrumbs]="view.breadCrumbs"
-          [major]="major"
+          [major]="view.answer.major ?? undefined"
           [institution]="view.answer.institution"
         ></varo-major-detail>
       }
@@ -57,6 +63,7 @@ export class MajorDetailContainerComponent implements OnInit {
   readonly majorRetriever = inject(MajorRetriever);
   private readonly route = inject(ActivatedRoute);
   private readonly metaService = inject(MetaService);
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   /** The answer for the address's pairs, again for every language; the last one kept for late readers. */
   readonly institutionMajor$: Observable<MajorDetailAnswerModel> = this.route.queryParams.pipe(
@@ -72,16 +79,27 @@ export class MajorDetailContainerComponent implements OnInit {
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
-  readonly view$: Observable<DetailViewModel> = this.institutionMajor$.pipe(
-    map((answer) => ({
-      answer,
-      breadCrumbs: answer.major ? this.getBreadcrumbs(answer.major) : undefined,
-    })),
-  );
+  /**
+   * The frame first, then each answer. At build time there is no answer: the page is its frame. In the
+   * browser an answer that is there already comes after the first drawing, which then matches the
+   * page drawn at build time, so that page is taken over as it stands.
+   */
+  readonly view$: Observable<DetailViewModel> = (this.isBrowser
+    ? this.institutionMajor$.pipe(
+        // In the microtask after the drawing that asked for it (a scheduler would cost the start-up).
+        switchMap((answer) => Promise.resolve(answer)),
+        map((answer): DetailViewModel => this.viewOf(false, answer)),
+      )
+    : of<DetailViewModel>()
+  ).pipe(startWith(this.viewOf(true, EMPTY_ANSWER)));
 
   ngOnInit(): void {
     ScrollHelper.setToTop();
     this.metaService.setMeta(MAJOR_DETAIL_META);
+  }
+
+  private viewOf(pending: boolean, answer: MajorDetailAnswerModel): DetailViewModel {
+    return { pending, answer, breadCrumbs: this.getBreadcrumbs(answer.major ?? undefined) };
   }
 
   /** The pairs of `detailQuery`; the empty record when the address has none or cannot be read. */
@@ -108,7 +126,8 @@ export class MajorDetailContainerComponent implements OnInit {
     return allYears ? `major-${code}-${year}` : 'major-' + code;
   }
 
-  getBreadcrumbs(major: MajorDetailModel): BreadCrumbsModel {
+  /** The crumbs of the major; without one (its answer still on its way), no crumb for the page yet. */
+  getBreadcrumbs(major?: MajorDetailModel): BreadCrumbsModel {
     const snapshot = this.route.snapshot;
     const section = RouteInfoHelper.getSegments(snapshot)[1] ?? '';
     const address = parseDetailAddress(snapshot.queryParams);
@@ -118,7 +137,7 @@ export class MajorDetailContainerComponent implements OnInit {
       links: [
         { name: 'find' + section, url: this.originURL },
         // The current page keeps its own query: the return link's would replace `detailQuery`.
-        { name: major.name, url: './', params: ownQuery },
+        ...(major ? [{ name: major.name, url: './', params: ownQuery }] : []),
       ],
       returnToLink: {
         name: 'returnToSearch',

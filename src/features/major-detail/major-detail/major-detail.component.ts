@@ -5,6 +5,7 @@ import { NonBreakingSpacesPipe } from '../../../services/translation/non-breakin
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
 import { BreadCrumbsModel } from '../../../shared/breadcrumbs/bread-crumbs.model';
 import { BreadcrumbsComponent } from '../../../shared/breadcrumbs/breadcrumbs.component';
+import { MarkupDirective } from '../../../shared/markup/markup.directive';
 import { INDICATOR_UNIT_KEYS } from '../../../shared/indicators/indicators.constants';
 import { INDICATOR_DISPLAY_ORDER, INDICATOR_POSITION_UNITS } from '../major-detail.constants';
 import { IndicatorRecordModel, MajorDetailModel } from '../models/major-detail.model';
@@ -32,27 +33,31 @@ export interface DetailPanelModel {
     MajorDetailItemComponent,
     MajorDetailItemHeaderComponent,
     MajorDetailReportComponent,
+    MarkupDirective,
     NonBreakingSpacesPipe,
     TranslatePipe,
   ],
+  // The frame keeps a screen of room for the figures, so nothing drawn after them shows and moves.
+  host: { '[class.is-pending]': '!major' },
   templateUrl: './major-detail.component.html',
   styleUrl: './major-detail.component.scss',
 })
 export class MajorDetailComponent {
   @Input() breadCrumbs: BreadCrumbsModel | null | undefined;
   @Input() institution: string | null | undefined;
-  @Input({ required: true })
-  set major(major: MajorDetailModel) {
+  /** Missing while the answer is on its way: the page shows its frame, with room for the banner. */
+  @Input()
+  set major(major: MajorDetailModel | undefined) {
     this.detail = major;
     this.panels = MajorDetailComponent.panelsOf(major);
   }
-  get major(): MajorDetailModel {
+  get major(): MajorDetailModel | undefined {
     return this.detail;
   }
 
   readonly majorSuffix = INDICATOR_UNIT_KEYS;
   panels: DetailPanelModel[] = [];
-  private detail!: MajorDetailModel;
+  private detail?: MajorDetailModel;
 
   /** The records in display order, each with the unit of its position; missing records are skipped. */
   static panelsOf(major: MajorDetailModel | null | undefined): DetailPanelModel[] {
