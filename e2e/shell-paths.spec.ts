@@ -214,6 +214,8 @@ test.describe('English pages in English', () => {
     ['/pl/labor-market/absolwenci_studi%F3w_1_stopnia_po_pieciu_latach', 'Ups...', 'pl'],
     ['/pl/about%', 'Ups...', 'pl'],
     ['/en/about%', 'Oops...', 'en'],
+    ['/pl/%', 'Ups...', 'pl'],
+    ['/pl/major/%E0%A4%A', 'Ups...', 'pl'],
     ['/pl//labor-market', 'Ups...', 'pl'],
     ['/en//contact', 'Oops...', 'en'],
   ] as const) {
