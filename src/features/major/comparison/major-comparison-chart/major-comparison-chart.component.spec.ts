@@ -94,11 +94,13 @@ describe('MajorComparisonChartComponent', () => {
     expect(chart.customColor.map((c) => c.value)).toEqual(['#0574AA', '#0574AA', '#002542']);
     fixture.detectChanges();
     const cards = fixture.nativeElement.querySelectorAll('varo-major-comparison-chart-item');
-    cards[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    cards[1].querySelector('.card__select').click();
     expect(controller.indexActiveElement).toBe(1);
     fixture.detectChanges();
     expect(cards[1].classList).toContain('is-active');
     expect(cards[2].classList).not.toContain('is-active');
+    expect(cards[1].querySelector('.card__select').getAttribute('aria-pressed')).toBe('true');
+    expect(cards[2].querySelector('.card__select').getAttribute('aria-pressed')).toBe('false');
   });
 
   it('falls back to the first bar when the highlight lies past the end of a new list', () => {
