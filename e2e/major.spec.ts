@@ -519,11 +519,26 @@ test('the result list holds only its rows, and the page passes an accessibility 
   for (const index of [0, 1]) await compare.nth(index).click();
   await expect(page.locator('varo-major-comparison-chart .bar')).toHaveCount(2);
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  // A comparison card is a button that holds its own remove button: known and kept.
-  const scan = await new AxeBuilder({ page }).disableRules(['nested-interactive']).analyze();
+  const scan = await new AxeBuilder({ page }).analyze();
   expect(scan.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual(
     [],
   );
+
+  // A card is picked by Enter and by Space, and says which one is picked.
+  const cards = page.locator('varo-major-comparison-chart-item');
+  const pick = (index: number) => cards.nth(index).getByRole('button', { pressed: true });
+  await expect(pick(0)).toHaveCount(1);
+  for (const [key, index] of [
+    ['Enter', 1],
+    ['Space', 0],
+  ] as const) {
+    await cards.nth(index).getByRole('button').first().focus();
+    await page.keyboard.press(key);
+    await expect(cards.nth(index)).toHaveClass(/is-active/);
+    await expect(pick(index)).toContainText(`${index + 1}.`);
+    await expect(pick(1 - index)).toHaveCount(0);
+  }
+  await expect(cards.first().getByRole('button', { name: 'Usuń z porównania' })).toBeVisible();
 });
 
 for (const width of [375, 768]) {

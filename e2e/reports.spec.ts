@@ -136,6 +136,30 @@ for (const lang of ['pl', 'en'] as const) {
       await page.waitForTimeout(400);
       await expect(toggle).toBeFocused();
     });
+
+    for (const levelType of ['MAJOR', 'INSTITUTION']) {
+      test(`an opened row by ${levelType.toLowerCase()} passes an accessibility scan at both widths`, async ({
+        page,
+      }) => {
+        const { default: AxeBuilder } = await import('@axe-core/playwright');
+        await page.goto(`/${lang}/experts/reports/graduates?levelType=${levelType}`);
+        for (const width of [375, 1280]) {
+          await page.setViewportSize({ width, height: 900 });
+          const toggle = rows(page).first().locator('.row__toggle');
+          await settle(page);
+          await toggle.click();
+          const files = rows(page).first().locator('.row__files');
+          await expect(files.locator('varo-report-file').first()).toBeVisible();
+          await page.waitForTimeout(400);
+          const { violations } = await new AxeBuilder({ page }).include('.row__files').analyze();
+          expect(
+            violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
+          ).toEqual([]);
+          await toggle.click();
+          await expect(files).toHaveCount(0);
+        }
+      });
+    }
   });
 }
 

@@ -115,6 +115,35 @@ test.describe('narrow menu and the keyboard', () => {
     await page.keyboard.press('Tab');
     expect(await inPage()).toBe(true);
   });
+
+  for (const [language, show, hide, link] of [
+    ['pl', 'Pokaż główne menu', 'Ukryj główne menu', 'Poznaj rynek pracy'],
+    ['en', 'Show the main menu', 'Hide the main menu', 'Overview the labor market'],
+  ] as const) {
+    test(`in ${language}, Escape closes the open menu and hands the focus back to its button`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 375, height: 700 });
+      await page.goto(`/${language}/contact`);
+      const html = page.locator('html');
+      const button = page.locator('.header-menu-button');
+      // Once from the button itself, once from a link inside the menu.
+      for (const from of ['button', 'link'] as const) {
+        await button.click();
+        await expect(button).toHaveAttribute('aria-expanded', 'true');
+        await expect(html).toHaveClass(/content-scroll-blocked/);
+        await expect(button).toHaveAccessibleName(hide);
+        if (from === 'link') await page.getByRole('link', { name: link }).focus();
+        await page.keyboard.press('Escape');
+        await expect(button).toHaveAttribute('aria-expanded', 'false');
+        await expect(html).not.toHaveClass(/content-scroll-blocked/);
+        await expect(button).toHaveAccessibleName(show);
+        await expect(button).toBeFocused();
+        await expect(page.getByRole('link', { name: link })).toBeHidden();
+        await expect(page).toHaveURL(`/${language}/contact`);
+      }
+    });
+  }
 });
 
 test.describe('narrow menu panel in motion', () => {
@@ -214,6 +243,8 @@ test.describe('English pages in English', () => {
     ['/pl/labor-market/absolwenci_studi%F3w_1_stopnia_po_pieciu_latach', 'Ups...', 'pl'],
     ['/pl/about%', 'Ups...', 'pl'],
     ['/en/about%', 'Oops...', 'en'],
+    ['/pl/%', 'Ups...', 'pl'],
+    ['/pl/major/%E0%A4%A', 'Ups...', 'pl'],
     ['/pl//labor-market', 'Ups...', 'pl'],
     ['/en//contact', 'Oops...', 'en'],
   ] as const) {

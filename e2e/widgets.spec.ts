@@ -59,6 +59,46 @@ test.describe('field info tooltip', () => {
 });
 
 test.describe('autocomplete by keyboard', () => {
+  test('the pulsing short-input hint keeps its contrast at every moment, and stays still when motion is reduced', async ({
+    page,
+  }) => {
+    const { default: AxeBuilder } = await import('@axe-core/playwright');
+    await openForm(page, 'en');
+    const input = page.locator('input#major');
+    await input.click();
+    await page.keyboard.type('in');
+    const hint = page.locator('.varo-autocomplete__hint.is-shown').first();
+    await expect(hint).toHaveText('Type at least 3 characters');
+    const duration = await hint.evaluate((element) => {
+      const [animation] = element.getAnimations();
+      return Number(animation?.effect?.getComputedTiming().duration ?? 0);
+    });
+    expect(duration).toBeGreaterThan(0);
+    for (const share of [0, 0.125, 0.25, 0.375, 0.5, 0.75]) {
+      // The pulse held at this moment, so that the scan sees the colours it shows then.
+      await hint.evaluate((element, at) => {
+        for (const animation of element.getAnimations()) {
+          animation.pause();
+          animation.currentTime = at;
+        }
+      }, share * duration);
+      const { violations } = await new AxeBuilder({ page })
+        .include('.varo-autocomplete__hint.is-shown')
+        .withRules(['color-contrast'])
+        .analyze();
+      expect(
+        violations.map((v) => v.id),
+        `at ${share * 100}% of the pulse`,
+      ).toEqual([]);
+    }
+
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await input.fill('');
+    await input.pressSequentially('da');
+    await expect(hint).toBeVisible();
+    expect(await hint.evaluate((element) => element.getAnimations().length)).toBe(0);
+  });
+
   test('rows open after three characters, arrows and Enter pick one, Escape closes the panel', async ({
     page,
   }) => {

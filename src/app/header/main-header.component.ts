@@ -3,9 +3,11 @@ import {
   Component,
   DOCUMENT,
   ElementRef,
+  HostListener,
   OnDestroy,
   OnInit,
   Renderer2,
+  ViewChild,
   inject,
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
@@ -56,6 +58,8 @@ export class MainHeaderComponent implements OnInit, OnDestroy {
     this.controller.languageSwitchLink$;
   readonly language$: Observable<Language> = inject(LanguageService).getLanguage$();
 
+  @ViewChild('menuButton') menuButton?: ElementRef<HTMLButtonElement>;
+
   ngOnInit(): void {
     this.bindNavigationEnd();
     this.bindingToNavigationOpeningState();
@@ -64,6 +68,14 @@ export class MainHeaderComponent implements OnInit, OnDestroy {
 
   toggleNav(): void {
     this.controller.toggleNav();
+  }
+
+  /** Escape closes the open menu from anywhere in it, and the focus goes back to the menu button. */
+  @HostListener('document:keydown.escape', ['$event'])
+  onEscape(event: Event): void {
+    if (event.defaultPrevented || !this.controller.isOpenNav$.value) return;
+    this.controller.closeNav();
+    this.menuButton?.nativeElement.focus();
   }
 
   bindNavigationEnd(): void {

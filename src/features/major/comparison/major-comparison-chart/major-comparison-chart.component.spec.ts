@@ -7,7 +7,10 @@ import { DisabledOptionAlertController } from '../../../../shared/disabled-optio
 import { provideWidgetTesting } from '../../../../shared/testing/widget-testing';
 import { IndicatorValue, MajorRowModel } from '../../../../shared/major-row/major-row.model';
 import { MajorComparisonController } from '../../services/major-comparison.controller';
-import { MajorComparisonChartComponent } from './major-comparison-chart.component';
+import {
+  MajorComparisonChartComponent,
+  comparisonAxisTicks,
+} from './major-comparison-chart.component';
 
 function entry(
   code: string,
@@ -94,11 +97,13 @@ describe('MajorComparisonChartComponent', () => {
     expect(chart.customColor.map((c) => c.value)).toEqual(['#0574AA', '#0574AA', '#002542']);
     fixture.detectChanges();
     const cards = fixture.nativeElement.querySelectorAll('varo-major-comparison-chart-item');
-    cards[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    cards[1].querySelector('.card__select').click();
     expect(controller.indexActiveElement).toBe(1);
     fixture.detectChanges();
     expect(cards[1].classList).toContain('is-active');
     expect(cards[2].classList).not.toContain('is-active');
+    expect(cards[1].querySelector('.card__select').getAttribute('aria-pressed')).toBe('true');
+    expect(cards[2].querySelector('.card__select').getAttribute('aria-pressed')).toBe('false');
   });
 
   it('falls back to the first bar when the highlight lies past the end of a new list', () => {
@@ -140,5 +145,48 @@ describe('MajorComparisonChartComponent', () => {
     language.current = lang;
     const chart = create().componentInstance;
     expect(chart.getYAxisTickFormatting(unit)(value).replace(/\s/g, ' ')).toBe(text);
+  });
+
+  it.each([
+    [
+      [0.77, 0.5],
+      [0, 0.2, 0.4, 0.6, 0.8],
+    ],
+    [
+      [0.6, 0.4],
+      [0, 0.2, 0.4, 0.6],
+    ],
+    [
+      [1.3, 0.9],
+      [0, 0.5, 1, 1.5],
+    ],
+    [
+      [5432, 4100],
+      [0, 2000, 4000, 6000],
+    ],
+    [[9500], [0, 2500, 5000, 7500, 10000]],
+    [
+      [3.2, -0],
+      [0, 1, 2, 3, 4],
+    ],
+    [
+      [-0.3, 0.7],
+      [-0.5, -0.25, 0, 0.25, 0.5, 0.75],
+    ],
+    [[-0, -0], [0]],
+    [[], [0]],
+  ])(
+    'gives the values %j the axis ticks %j, the top one at or past the tallest bar',
+    (values, ticks) => {
+      expect(comparisonAxisTicks(values)).toEqual(ticks);
+    },
+  );
+
+  it('hands the chart ticks that reach past the tallest compared value', () => {
+    controller.setCompared([entry('A', 0.5, 3100), entry('B', 0.77, 4200)]);
+    const chart = create().componentInstance;
+    const tallest = Math.max(...chart.items.map((bar) => bar.value));
+    expect(chart.yAxisTicks[chart.yAxisTicks.length - 1]).toBeGreaterThanOrEqual(tallest);
+    expect(chart.yAxisTicks[0]).toBe(0);
   });
 });

@@ -32,6 +32,35 @@ const WITHHELD = '-';
 /** The one-pixel stub ngx-charts draws for an empty bar stays invisible. */
 const NO_BAR_COLOR = 'transparent';
 
+/** Steps an axis may take, times a power of ten. */
+const NICE_STEPS = [1, 2, 2.5, 5, 10];
+/** About as many ticks as the chart's height holds legibly. */
+const AXIS_INTERVALS = 4;
+
+/**
+ * The value axis' ticks: round steps from zero (or below, for a negative value) to the first step at
+ * or past the largest value, so that the tallest bar never rises above the top tick. The chart's own
+ * ticks leave the top of the range unlabelled (0.77 drew ticks up to 0.6).
+ */
+export function comparisonAxisTicks(
+  values: readonly number[],
+  intervals = AXIS_INTERVALS,
+): number[] {
+  const finite = values.filter((value) => Number.isFinite(value));
+  const low = Math.min(0, ...finite);
+  const high = Math.max(0, ...finite);
+  if (high === low) return [0];
+  const rough = (high - low) / intervals;
+  const magnitude = 10 ** Math.floor(Math.log10(rough));
+  const step = magnitude * NICE_STEPS.find((nice) => nice * magnitude >= rough)!;
+  const first = Math.floor(low / step);
+  const last = Math.ceil(high / step);
+  const ticks: number[] = [];
+  // Whole multiples of the step, rounded so that 3 × 0.2 reads 0.6 and not 0.6000000000000001.
+  for (let at = first; at <= last; at++) ticks.push(Number((at * step).toPrecision(12)));
+  return ticks;
+}
+
 /** The comparison block: header, reminder, the bar chart of one indicator and the cards. */
 @Component({
   selector: 'varo-major-comparison-chart',
@@ -75,6 +104,7 @@ export class MajorComparisonChartComponent implements OnInit, OnDestroy {
   /** The chart's active entries: the first bar record. */
   activeEntries: ComparisonBarModel[] = [];
   customColor: ComparisonColorModel[] = [];
+  yAxisTicks: number[] = [0];
   /** The text of the current indicator's unit, once its dictionary has answered. */
   unit: string | null = null;
   yAxisTickFormatting = this.getYAxisTickFormatting(null);
@@ -184,6 +214,7 @@ export class MajorComparisonChartComponent implements OnInit, OnDestroy {
 
   onChartItemsChange(): void {
     this.items = this.generateObjectArray(this.chartItems);
+    this.yAxisTicks = comparisonAxisTicks(this.items.map((bar) => bar.value));
     this.activeEntries = this.items.slice(0, 1);
     this.customColor = this.generateColorArray(this.chartItems);
   }
