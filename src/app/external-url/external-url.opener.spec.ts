@@ -10,7 +10,7 @@ import {
 import { throwError, of } from 'rxjs';
 import { ArticleModel } from '../../features/articles/article.models';
 import { WindowRef } from '../../services/window-ref/window-ref';
-import { openExternalUrl } from './external-url.opener';
+import { openExternalUrl } from './open-external-url';
 
 const LIST = 'assets/hardcoded/articles/list/articles-list--';
 const WORK = 'https://works.example/assets/pdf/05_work.pdf';

@@ -1,50 +1,21 @@
-import { HttpClient } from '@angular/common/http';
-import { InjectionToken, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, RedirectCommand, Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
-import { PhoneBridge } from '../../services/bridge/phone-bridge';
-import { LanguageService } from '../../services/language/language.service';
-import { WindowRef } from '../../services/window-ref/window-ref';
+import { InjectionToken, Injector, inject, runInInjectionContext } from '@angular/core';
+import { ActivatedRouteSnapshot } from '@angular/router';
 
-export const EXTERNAL_URL_PARAM = 'externalUrl';
+import type { openExternalUrl } from './open-external-url';
 
 /**
- * Opens `externalUrl` when it is the address of an outside article of the card lists (compared
- * parsed and normalised, as a whole): in the phone app in the system browser, in a browser in place
- * of the application. Any other address opens nothing. Never lets the navigation complete: a user
- * who came here from a screen stays on it, and a first page goes to the home page of the address's
- * language in place of "/external", so it is never left empty.
+ * The "external" route's guard and resolver: the opener and the list of addresses it may open load
+ * only when the route is used, so the first bundle carries neither.
  */
-export async function openExternalUrl(
-  route: ActivatedRouteSnapshot,
-): Promise<false | RedirectCommand> {
-  const win = inject(WindowRef).getNativeWindow();
-  const http = inject(HttpClient);
-  const router = inject(Router);
-  const firstPage = !router.navigated;
-  // A repeated parameter counts with its last value, as everywhere in the address.
-  const url = route.queryParamMap.getAll(EXTERNAL_URL_PARAM).at(-1);
-
-  // Read only when asked, and loaded apart, so the first bundle carries none of it.
-  const { externalArticleAddresses$, normalisedWebAddress } =
-    await import('../../features/articles/external-article-addresses');
-  const address = normalisedWebAddress(url);
-  const allowed = address && (await firstValueFrom(externalArticleAddresses$(http))).has(address);
-  if (address && allowed) {
-    const inAppBrowser = PhoneBridge.getInAppBrowser(win);
-    if (inAppBrowser) {
-      inAppBrowser.open(address, '_system');
-    } else {
-      win.open(address, '_self');
-    }
-  }
-  if (!firstPage) return false;
-  const language = LanguageService.languageOf({ data: {}, queryParams: route.queryParams });
-  return new RedirectCommand(router.createUrlTree(['/', language]), { replaceUrl: true });
-}
-
-/** Guard and resolver of the route "external". */
 export const externalUrlRedirectResolver = new InjectionToken<typeof openExternalUrl>(
   'externalUrlRedirectResolver',
-  { providedIn: 'root', factory: () => openExternalUrl },
+  {
+    providedIn: 'root',
+    factory: () => (route: ActivatedRouteSnapshot) => {
+      const injector = inject(Injector);
+      return import('./open-external-url').then(({ openExternalUrl }) =>
+        runInInjectionContext(injector, () => openExternalUrl(route)),
+      );
+    },
+  },
 );

@@ -47,11 +47,15 @@ describe('startDetailAnswer', () => {
   });
   afterEach(() => http.verify());
 
+  /** The sending code is a file of its own: its request leaves once it has arrived. */
+  const sent = () => import('./send-detail-answer').then(() => new Promise((r) => setTimeout(r)));
+
   const address = (pairs: Record<string, string>) =>
     `/en/major/detail?detailQuery=${encodeURIComponent(JSON.stringify(pairs))}&query=%7B%7D`;
 
   it('opened first, asks for the answer as the address is matched; the retriever takes it over', async () => {
     await router.navigateByUrl(address({ majorExternalCode: 'A%2F1', graduationYear: '2019' }));
+    await sent();
     const early = http.expectOne(
       API + 'major/value?majorExternalCode=A%2F1&graduationYear=2019&lang=en',
     );
@@ -67,14 +71,24 @@ describe('startDetailAnswer', () => {
 
   it('asks nothing on later navigations, nor for an address that cannot be read', async () => {
     await router.navigateByUrl('/en/major/detail?detailQuery=%7Bbroken');
+    await sent();
     http.expectNone(() => true);
     await router.navigateByUrl('/pl/about');
     await router.navigateByUrl(address({ majorExternalCode: 'B' }));
+    await sent();
     http.expectNone(() => true);
+  });
+
+  it('a page that asks before the sending code has arrived is asked for once', async () => {
+    await router.navigateByUrl(address({ majorExternalCode: 'E' }));
+    TestBed.inject(MajorRetriever).getInstitutionMajor$({ majorExternalCode: 'E' }).subscribe();
+    await sent();
+    http.expectOne(API + 'major/value?majorExternalCode=E&lang=en').flush({});
   });
 
   it('a failed early request reaches the retriever, and the next reader asks again', async () => {
     await router.navigateByUrl(address({ majorExternalCode: 'C' }));
+    await sent();
     const retriever = TestBed.inject(MajorRetriever);
     const failures: unknown[] = [];
     retriever
@@ -106,6 +120,7 @@ describe('startDetailAnswer at build time', () => {
     await TestBed.inject(Router).navigateByUrl(
       '/pl/major/detail?detailQuery=%7B%22majorExternalCode%22%3A%22D%22%7D',
     );
+    await import('./send-detail-answer').then(() => new Promise((r) => setTimeout(r)));
     http.expectNone(() => true);
     http.verify();
   });

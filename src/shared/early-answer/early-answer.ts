@@ -8,9 +8,14 @@ import { Observable, shareReplay } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class EarlyAnswer {
   private held?: { key: string; answer: Observable<unknown> };
+  /** Once a screen has asked, a request started later would only repeat its own. */
+  private asked = false;
 
   /** Sends the request now and keeps its answer under the key; only the latest is kept. */
   start(key: string, request: Observable<unknown>): void {
+    if (this.asked) {
+      return;
+    }
     const answer = request.pipe(shareReplay({ bufferSize: 1, refCount: false }));
     // A failure reaches the reader that takes the answer over.
     answer.subscribe({ error: () => undefined });
@@ -19,6 +24,7 @@ export class EarlyAnswer {
 
   /** The answer started under the key, handed over once; nothing for any other key. */
   take<T>(key: string): Observable<T> | undefined {
+    this.asked = true;
     if (this.held?.key !== key) {
       return undefined;
     }
