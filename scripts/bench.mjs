@@ -45,8 +45,14 @@ export const DEFAULT_PAGES = [
   '/pl/major/detail',
 ];
 
-// What every page is to reach (Lighthouse mobile).
-export const TARGET = { performance: 90, lcp: 3000, tbt: 200, cls: 0.02 };
+// What every page is to reach (Lighthouse mobile). A detail page's largest paint waits for its
+// answer's texts, so it is given longer than the pages drawn at build time.
+export const TARGET = { performance: 90, lcp: 2500, detailLcp: 3000, tbt: 200, cls: 0.02 };
+
+/** The largest-paint target of the page at this path. */
+export function lcpTarget(path) {
+  return /\/detail\/?(\?|$)/.test(path) ? TARGET.detailLcp : TARGET.lcp;
+}
 
 function options(argv) {
   const opts = {
@@ -259,7 +265,7 @@ async function pageUrl(origin, path) {
 export function missedTargets(row) {
   return [
     row.performance < TARGET.performance && `performance < ${TARGET.performance}`,
-    row.lcp > TARGET.lcp && `LCP > ${sec(TARGET.lcp)}`,
+    row.lcp > lcpTarget(row.path) && `LCP > ${sec(lcpTarget(row.path))}`,
     row.tbt > TARGET.tbt && `TBT > ${TARGET.tbt} ms`,
     row.cls > TARGET.cls && `CLS > ${TARGET.cls}`,
   ].filter(Boolean);
@@ -443,7 +449,7 @@ async function main() {
   console.log(
     `Lighthouse ${opts.runs === 1 ? '1 run' : opts.pick === 'best' ? `best of ${opts.runs} runs` : `medians of ${opts.runs} runs`}, ` +
       `mobile (slow 4G, 4x CPU); load average ${startLoad.toFixed(1)} at the start and ${endLoad.toFixed(1)} at the end, on ${cpus().length} cores. ` +
-      `Target: performance >= ${TARGET.performance}, LCP <= ${sec(TARGET.lcp)}, TBT <= ${TARGET.tbt} ms, CLS <= ${TARGET.cls}.\n`,
+      `Target: performance >= ${TARGET.performance}, LCP <= ${sec(TARGET.lcp)} (${sec(TARGET.detailLcp)} on a detail page), TBT <= ${TARGET.tbt} ms, CLS <= ${TARGET.cls}.\n`,
   );
   console.log(
     '| page | performance | FCP | LCP | TBT | CLS | target | JS moved | bytes moved | repeat visit: hashed files fetched |',
