@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, withSettings } from './fixtures';
+import { appStarted, expect, test, withSettings } from './fixtures';
 
 const ORDER = [
   '23',
@@ -334,7 +334,7 @@ for (const lang of ['pl', 'en'] as const) {
     let scrolling = 0;
     for (const link of links) {
       await page.goto(link);
-      await expect(page.locator('varo-main-footer-base')).toBeAttached();
+      await appStarted(page);
       await expect(page.locator('varo-article .varo-article__content')).toBeVisible();
       const unreachable = () =>
         page.locator('varo-article .table-wrapper').evaluateAll((all) =>
@@ -365,7 +365,7 @@ test('a wide table takes the focus with a visible outline, scrolls by keys and p
   await page.goto(
     '/pl/labor-market/czy_pandemia_wplynela_na_sposob_wejscia_absolwentow_na_rynek_pracy',
   );
-  await expect(page.locator('varo-main-footer-base')).toBeAttached();
+  await appStarted(page);
   const wrapper = page.locator('varo-article .table-wrapper').first();
   await expect(wrapper).toHaveAttribute('tabindex', '0');
   const caption = (await wrapper.locator('caption').textContent())?.trim();

@@ -174,22 +174,21 @@ test('every source-data link has an id of its own and is labelled by elements th
   );
 });
 
-for (const [kind, status] of [
-  ['csv', 500],
-  ['xlsx', 404],
-] as const) {
+for (const kind of ['csv', 'xlsx'] as const) {
   test(`a ${kind} download that fails leaves the application in place`, async ({ page }) => {
     await page.goto('/pl/experts/source-data');
-    await page.route(`**/dataExperts/**/*.${kind}`, (route) =>
-      route.fulfill({ status, contentType: 'application/json', body: '{"error":"broken"}' }),
-    );
     const link = page.locator(`varo-source-data-container a[href$=".${kind}"]`).first();
-    await link.click();
+    // A download is the browser's own request, which no route sees: the link is sent to a file the
+    // server does not have instead.
+    await link.evaluate((anchor: HTMLAnchorElement, ending) => {
+      anchor.href = anchor.href.replace(/[^/]+$/, `no-such-file.${ending}`);
+    }, kind);
+    const [download] = await Promise.all([page.waitForEvent('download'), link.click()]);
     // The browser reports the failed file in its download list; the page stays as it was.
-    await page.waitForTimeout(500);
+    expect(await download.failure()).not.toBeNull();
     await expect(page).toHaveURL(/\/pl\/experts\/source-data$/);
     await expect(page.locator('varo-source-data-container')).toBeVisible();
-    await expect(page.locator('body')).not.toContainText('broken');
+    await expect(page.locator('body')).not.toContainText('Not found');
   });
 }
 

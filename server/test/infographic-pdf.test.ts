@@ -5,21 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { inflateSync } from 'node:zlib';
 import { startServer } from '../src/server';
-
-/** The document's objects as text, its compressed streams inflated. */
-function inflated(pdf: Buffer): string {
-  const raw = pdf.toString('latin1');
-  const streams = [...raw.matchAll(/stream\r?\n([\s\S]*?)endstream/g)].map((match) => {
-    try {
-      return inflateSync(Buffer.from(match[1], 'latin1')).toString('latin1');
-    } catch {
-      return '';
-    }
-  });
-  return [raw, ...streams].join('\n');
-}
+import { inflated } from './pdf-text';
 
 /** The letters the embedded fonts map their glyphs to (their ToUnicode tables). */
 function mappedLetters(pdf: Buffer): string {

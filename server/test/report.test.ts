@@ -1,21 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { inflateSync } from 'node:zlib';
 import { useTestServer } from './test-server';
 import { reportGenerationCount } from '../src/api/report-files';
-
-/** The document's objects as text, its compressed streams inflated. */
-function inflated(pdf: Buffer): string {
-  const raw = pdf.toString('latin1');
-  const streams = [...raw.matchAll(/stream\r?\n([\s\S]*?)endstream/g)].map((match) => {
-    try {
-      return inflateSync(Buffer.from(match[1], 'latin1')).toString('latin1');
-    } catch {
-      return '';
-    }
-  });
-  return [raw, ...streams].join('\n');
-}
+import { inflated } from './pdf-text';
 
 /** A text as pdf-lib writes it into the document information: UTF-16 in hexadecimal. */
 const utf16Hex = (text: string) =>
@@ -214,12 +201,12 @@ describe('reports API', () => {
   });
 
   it('generates the work and place of residence report at every level; the switch makes it fail', async () => {
-    const cases: [Record<string, string>, string][] = [
-      [{ searchType: 'GRADUATES', levelType: 'NATIONAL', graduationYear: '2019' }, 'Cały kraj'],
-      [{ searchType: 'GRADUATES', levelType: 'INSTITUTION', graduationYear: '2019' }, ''],
-      [{ searchType: 'GRADUATES', levelType: 'MAJOR', graduationYear: '2019' }, ''],
+    const cases: Record<string, string>[] = [
+      { searchType: 'GRADUATES', levelType: 'NATIONAL', graduationYear: '2019' },
+      { searchType: 'GRADUATES', levelType: 'INSTITUTION', graduationYear: '2019' },
+      { searchType: 'GRADUATES', levelType: 'MAJOR', graduationYear: '2019' },
     ];
-    for (const [pairs] of cases) {
+    for (const pairs of cases) {
       const [row] = await rowsOf(pairs);
       const link = linkOf(row, 'graduates.WorkAndPlaceOfResidenceReport');
       for (const lang of ['pl', 'en']) {

@@ -112,8 +112,10 @@ function busy(error: unknown): Reply {
 }
 
 function render(query: string, lang: Lang): Promise<Buffer> {
-  generations++;
-  return pdfPool.make({ kind: 'report', query, lang }).then((bytes) => Buffer.from(bytes));
+  return pdfPool.make({ kind: 'report', query, lang }).then((bytes) => {
+    generations++;
+    return Buffer.from(bytes);
+  });
 }
 
 /**
