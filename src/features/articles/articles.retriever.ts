@@ -18,13 +18,10 @@ import {
   ArticleModel,
   ArticlesListModel,
 } from './article.models';
+import { isRecord } from '../../services/utils/is-record';
 
 export const ARTICLES_ACCEPT = 'application/json;charset=UTF-8';
 const ARTICLES_PATH = 'assets/hardcoded/articles/';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The request options of an article file: `lang` and `code` only name the cache entry. */
 interface ArticleRequestOptions extends RetrieverOptions {

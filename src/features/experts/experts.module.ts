@@ -12,6 +12,7 @@ import { REPORTS_PROVIDERS } from '../reports/reports.providers';
 import { ExpertsContainerComponent } from './experts-container/experts-container.component';
 import { ExpertsContainerController } from './services/experts-container.controller';
 import { ExpertsReportsMenuController } from './services/experts-reports-menu.controller';
+import { waitForSectionDictionary } from '../../app/section-dictionary.guard';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: ViewCode.scientificWorks },
@@ -20,6 +21,8 @@ const routes: Routes = [
   {
     path: 'reports/:name',
     data: { code: ViewCode.reports },
+    // The zone's own dictionary is read by the section route; this screen's is its own.
+    canActivate: [waitForSectionDictionary],
     component: ReportsContainerComponent,
   },
 ];

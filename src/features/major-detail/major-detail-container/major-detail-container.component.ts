@@ -13,6 +13,7 @@ import { MAJOR_DETAIL_META } from '../major-detail.meta';
 import { MajorDetailComponent } from '../major-detail/major-detail.component';
 import { MajorDetailAnswerModel, MajorDetailModel } from '../models/major-detail.model';
 import { DetailAddress, parseDetailAddress } from './detail-address';
+import { isRecord } from '../../../services/utils/is-record';
 
 /** What the screen shows: the page's frame while the answer is on its way, then the answer's major. */
 interface DetailViewModel {
@@ -23,9 +24,6 @@ interface DetailViewModel {
 }
 
 const EMPTY_ANSWER: MajorDetailAnswerModel = {};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An empty body, `null` or anything but a record with a major record counts as no major. */
 function answerOrEmpty(answer: unknown): MajorDetailAnswerModel {

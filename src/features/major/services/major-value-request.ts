@@ -1,6 +1,7 @@
 import { HttpParams } from '@angular/common/http';
 
 import { PassThroughCodec } from './pass-through-codec';
+import { SEARCH_ACCEPT_HEADER } from '../../../shared/search/search-request';
 
 export const MAJOR_VALUE_URL = 'major/value';
 
@@ -15,8 +16,7 @@ export function majorValueOptions(
   }
   pairs['lang'] = language;
   return {
-    // The search endpoints' accept header, written out: the app's start sends this request too.
-    headers: { accept: 'application/json;charset=UTF-8' },
+    headers: { accept: SEARCH_ACCEPT_HEADER },
     params: new HttpParams({ encoder: new PassThroughCodec(), fromObject: pairs }),
     responseType: 'json',
   };

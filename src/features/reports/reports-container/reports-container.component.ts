@@ -1,22 +1,17 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   EMPTY,
   Observable,
-  catchError,
   distinctUntilChanged,
   map,
   merge,
-  of,
   shareReplay,
   skip,
   switchMap,
-  take,
 } from 'rxjs';
 
-import { Language } from '../../../enums/language';
 import { ViewCode } from '../../../enums/view-code';
 import { ConfigLoader } from '../../../services/config/config-loader';
 import { LanguageService } from '../../../services/language/language.service';
@@ -24,7 +19,6 @@ import { MetaService } from '../../../services/meta/meta.service';
 import { RouteInfo } from '../../../services/route-info/route-info.helper';
 import { ScrollHelper } from '../../../services/scroll/scroll.helper';
 import { TranslatePipe } from '../../../services/translation/translate.pipe';
-import { TranslationDictionaryRetriever } from '../../../services/translation/translation-dictionary.retriever';
 import { BreadCrumbsModel } from '../../../shared/breadcrumbs/bread-crumbs.model';
 import { BreadcrumbsComponent } from '../../../shared/breadcrumbs/breadcrumbs.component';
 import {
@@ -150,20 +144,6 @@ export class ReportsContainerComponent
   readonly comingTypes: ReportTypesPair;
   /** Whether a route change has been handled since the screen was created. */
   readonly routeHandled = signal(false);
-  /**
-   * Whether the screen's dictionary has been read: the screen is drawn with its texts at once, or
-   * their coming would push everything below them down.
-   */
-  readonly textsRead = toSignal(
-    inject(TranslationDictionaryRetriever)
-      .dictionaryIn$(ViewCode.reports, this.routeLanguage)
-      .pipe(
-        take(1),
-        map(() => true),
-        catchError(() => of(true)),
-      ),
-    { initialValue: false },
-  );
   levelType$!: Observable<string>;
   reports$!: Observable<ReportsListResponse>;
 
@@ -384,14 +364,6 @@ export class ReportsContainerComponent
   /** The search type of the tab that the address names now, ahead of the debounced route change. */
   private get addressSearchType(): string {
     return String(this.route.snapshot.paramMap.get('name') ?? '').toUpperCase();
-  }
-
-  /** The route's language: the language service follows only once the navigation has ended. */
-  private get routeLanguage(): Language {
-    const language: unknown = this.route.snapshot.data['language'];
-    return Object.values(Language).includes(language as Language)
-      ? (language as Language)
-      : this.languageService.getLanguage();
   }
 
   override onRouteChange(info: RouteInfo): void {

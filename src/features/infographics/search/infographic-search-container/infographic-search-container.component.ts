@@ -25,11 +25,9 @@ import { InfographicFilterRetriever } from '../../services/infographic-filter.re
 import { InfographicFormController } from '../../services/infographic-form.controller';
 import { InfographicRetriever } from '../../services/infographic.retriever';
 import { InfographicSearchFormComponent } from '../infographic-search-form/infographic-search-form.component';
+import { isRecord } from '../../../../services/utils/is-record';
 
 const NO_INFOGRAPHIC: InfographicModel = {};
-
-const isRecord = (value: unknown): value is InfographicModel =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The infographic search: form, filter lists, the infographic and the address kept in step. */
 @Component({
