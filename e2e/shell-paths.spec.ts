@@ -146,6 +146,26 @@ test.describe('narrow menu and the keyboard', () => {
   }
 });
 
+test('the open narrow menu keeps Tab and Shift+Tab among its own controls', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 700 });
+  await page.goto('/en/rankings/major');
+  const button = page.locator('.header-menu-button');
+  await button.click();
+  await expect(button).toHaveAttribute('aria-expanded', 'true');
+  const inHeader = () => page.evaluate(() => !!document.activeElement?.closest('varo-main-header'));
+  for (const key of ['Tab', 'Shift+Tab']) {
+    await button.focus();
+    const seen = new Set<string>();
+    for (let step = 0; step < 14; step++) {
+      await page.keyboard.press(key);
+      expect(await inHeader(), `${key} step ${step}`).toBe(true);
+      seen.add(await page.evaluate(() => document.activeElement?.textContent?.trim() ?? ''));
+    }
+    // Every link of the menu and the button come round.
+    expect(seen.size).toBeGreaterThan(5);
+  }
+});
+
 test.describe('narrow menu panel in motion', () => {
   test('sliding in or out, the panel passes under the header bar, never over the brand', async ({
     page,

@@ -78,6 +78,33 @@ export class MainHeaderComponent implements OnInit, OnDestroy {
     this.menuButton?.nativeElement.focus();
   }
 
+  /**
+   * The open menu covers the page: Tab and Shift+Tab go round the header's own controls (the brand,
+   * the menu's links and the menu button) instead of reaching the page hidden beneath.
+   */
+  @HostListener('document:keydown', ['$event'])
+  onTab(event: KeyboardEvent): void {
+    const button = this.menuButton?.nativeElement;
+    if (event.key !== 'Tab' || event.defaultPrevented || !this.controller.isOpenNav$.value) return;
+    // Wide, the menu is part of the bar and the page stays reachable.
+    if (!button?.getClientRects().length) return;
+    const header = button.closest('varo-main-header') ?? button.parentElement;
+    const controls = [
+      ...(header?.querySelectorAll<HTMLElement>('a[href], button:not([disabled])') ?? []),
+    ].filter((control) => control.getClientRects().length && control.tabIndex >= 0);
+    if (!controls.length) return;
+    const at = controls.indexOf(document.activeElement as HTMLElement);
+    const next = event.shiftKey
+      ? at <= 0
+        ? controls.length - 1
+        : at - 1
+      : at === -1 || at === controls.length - 1
+        ? 0
+        : at + 1;
+    event.preventDefault();
+    controls[next].focus();
+  }
+
   bindNavigationEnd(): void {
     this.subscriptions.add(
       RouteInfoHelper.getRouteInfo$(this.router).subscribe((info) =>
