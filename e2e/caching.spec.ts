@@ -83,7 +83,7 @@ test('a reload of /pl/major takes every hashed file from the browser cache', asy
 test('the server sends the app compressed, with lengths and tags', async ({ request }) => {
   const page = await request.get('/pl/major', { headers: { 'accept-encoding': 'br, gzip' } });
   const html = await page.text();
-  const script = /src="(main-[A-Z0-9]{8}\.js)"/.exec(html)?.[1];
+  const script = /"(main-[A-Z0-9]{8}\.js)"/.exec(html)?.[1];
   expect(script).toBeTruthy();
   const cases: [string, string, string][] = [
     ['/pl/major', 'br', 'no-cache'],

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { appStarted, expect, test } from './fixtures';
 
 const MAIN_SCRIPT = /\/main-[A-Z0-9]{8}\.js$/;
 
@@ -70,9 +70,8 @@ test('the start-up bundles open with the eager-compile hint, and a section loade
 }) => {
   const hint = '//# allFunctionsCalledOnLoad\n';
   const html = await (await request.get('/pl')).text();
-  const named = [...html.matchAll(/(?:src|href)="((?:main|chunk)-[A-Z0-9]{8}\.js)"/g)].map(
-    (match) => match[1],
-  );
+  // A prerendered page names them in its data block.
+  const named = [...html.matchAll(/"((?:main|chunk)-[A-Z0-9]{8}\.js)"/g)].map((match) => match[1]);
   expect(named.length).toBeGreaterThan(3);
   for (const src of named) {
     expect((await (await request.get(`/${src}`)).text()).startsWith(hint), src).toBe(true);
@@ -89,7 +88,7 @@ test('the start-up bundles open with the eager-compile hint, and a section loade
   for (const text of later) expect((await text).startsWith(hint)).toBe(false);
 });
 
-test('a prerendered page fetches its modules after what it paints with; nothing in the head holds the page back', async ({
+test('a prerendered page asks for its modules and the analytics tag only once it is painted; nothing in the head holds the page back', async ({
   page,
 }) => {
   const cdp = await page.context().newCDPSession(page);
@@ -100,27 +99,70 @@ test('a prerendered page fetches its modules after what it paints with; nothing 
   );
   const prioritiesOf = (pattern: RegExp) =>
     [...priority].filter(([path]) => pattern.test(path)).map(([, value]) => value);
+  await page.route('https://www.googletagmanager.com/**', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: '' }),
+  );
+  // When the page painted its first text, and when it asked for each bundle and the analytics tag.
+  const timeline = () =>
+    page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/(main|chunk)-[A-Z0-9]{8}\.js$|googletagmanager/.test(entry.name))
+        .map((entry) => ({ name: entry.name, at: entry.startTime })),
+    }));
 
-  for (const [path, modules] of [
-    ['/pl/major', 'Low'],
-    ['/pl/rankings/institution', 'High'],
-  ]) {
+  // `afterPaint`: a prerendered page; the plain host page draws nothing before its modules run.
+  for (const [path, afterPaint] of [
+    ['/pl/major', true],
+    ['/en/labor-market', true],
+    ['/pl/rankings/institution', false],
+  ] as const) {
     priority.clear();
     await page.goto(path, { waitUntil: 'networkidle' });
     await expect(page.locator('main h1').first()).toBeVisible();
+    await appStarted(page);
     // Deferred scripts are fetched at low priority; a blocking one in the head would be high.
     expect(prioritiesOf(/^\/(cordova|analytics)\.js$/), path).toEqual(['Low', 'Low']);
-    // The page's own bundles; those a section or the idle browser loads later are not named by it.
-    const named = [
-      ...(await page.content()).matchAll(/(?:src|href)="\/?((?:main|chunk)-[A-Z0-9]{8}\.js)"/g),
-    ];
-    expect(named.length, path).toBeGreaterThan(3);
-    for (const [, src] of named) expect(priority.get(`/${src}`), `${path} ${src}`).toBe(modules);
+    const { painted, asked } = await timeline();
+    expect(painted, path).toBeGreaterThan(0);
+    const bundles = asked.filter(({ name }) => !name.includes('googletagmanager'));
+    expect(bundles.length, path).toBeGreaterThan(3);
+    if (afterPaint) {
+      for (const { name, at } of asked)
+        expect(at, `${path} ${name}`).toBeGreaterThanOrEqual(painted!);
+    } else {
+      expect(Math.min(...bundles.map(({ at }) => at)), path).toBeLessThan(painted!);
+    }
+    // The tag, once, after the page is painted.
+    const tag = asked.filter(({ name }) => name.includes('googletagmanager'));
+    expect(tag.length, path).toBe(1);
+    expect(tag[0].at, path).toBeGreaterThanOrEqual(painted!);
   }
   // The analytics start still runs before the application: the page view of the page as loaded is there.
   await expect
     .poll(() => page.evaluate(() => ((window as { dataLayer?: unknown[] }).dataLayer ?? []).length))
     .toBeGreaterThan(1);
+});
+
+test('a prerendered page starts the app once painted, also when it loads hidden', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' });
+  });
+  await page.goto('/pl/labor-market');
+  await appStarted(page);
+  // The page's names are read from its data block, and each module is asked for once.
+  const names = await page.evaluate(() => ({
+    main: document.querySelectorAll('script[type="module"][src^="main-"]').length,
+    block: document.getElementById('varo-modules')?.textContent ?? '',
+  }));
+  expect(names.main).toBe(1);
+  expect(JSON.parse(names.block).preloads.length).toBeGreaterThan(3);
+  expect(errors).toEqual([]);
 });
 
 test("a detail address's host page names the detail page's modules, not its charts; other addresses keep the plain page", async ({

@@ -156,7 +156,7 @@ test.describe('an analytics address that answers a page instead of a script', ()
         const tag = page.waitForResponse((response) =>
           response.url().startsWith('https://www.googletagmanager.com/'),
         );
-        // The page's load event waits for the tag: go on as soon as the page is on its way.
+        // The tag is held back until released: go on as soon as the page is on its way.
         await (load === 0
           ? page.goto('/pl/major', { waitUntil: 'commit' })
           : page.reload({ waitUntil: 'commit' }));
