@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { expect as baseExpect, test } from './fixtures';
+import { appStarted, expect as baseExpect, test } from './fixtures';
 
 // A first visit loads the section and two answers; on a busy machine that takes more than 5 s.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -130,6 +130,8 @@ for (const lang of ['pl', 'en'] as const) {
     }) => {
       const release = await holdValues(page);
       await page.goto(`/${lang}/infographics/graduates?studyField=DZ03`);
+      // The page drawn at build time has the colours of all fields until the app reads the address.
+      await appStarted(page);
       await expect(placeholders(page)).toBeVisible();
       await expect(page.locator('varo-dumb-earnings .dumb-earnings__row')).toHaveCount(4);
       await expect(placeholders(page)).toHaveText('');

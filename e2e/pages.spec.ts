@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { appStarted, expect, test } from './fixtures';
 
 const LANGUAGES = ['pl', 'en'] as const;
 
@@ -44,6 +44,8 @@ for (const lang of LANGUAGES) {
     }) => {
       const file = lang === 'pl' ? 'opis_badania.pdf' : 'study_description.pdf';
       await page.goto(`/${lang}/about`);
+      // Drawn at build time, the link names the public site until the app has started.
+      await appStarted(page);
       const download = page.locator('a.about__download');
       await expect(download).toHaveAttribute('href', new RegExp(`/assets/pdf/${file}$`));
       await expect(download).not.toHaveAttribute('target', /./);
@@ -57,6 +59,8 @@ for (const lang of LANGUAGES) {
 
     test('contact page calls and writes through its links and marks the body', async ({ page }) => {
       await page.goto(`/${lang}/contact`);
+      // Before the app has started, the map is an ordinary link to the public site's page.
+      await appStarted(page);
       const contact = page.locator('varo-contact-container');
       await expect(contact.locator('a[href^="mailto:"]')).toHaveAttribute(
         'href',
