@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test, withSettings } from './fixtures';
+import { appStarted, expect, test, withSettings } from './fixtures';
 
 const API = '/orv-server/v6.0/report/';
 
@@ -320,6 +320,31 @@ test('a level clicked at once after a tab does not carry the tab left into the n
   await expect(rows(page)).toHaveCount(3);
   await expect(yearField(page)).toContainText('2019');
 });
+
+for (const [path, level, label] of [
+  ['/pl/experts/reports/graduates', 'INSTITUTION', 'Raporty dla uczelni'],
+  ['/en/experts/reports/students', 'MAJOR', 'Reports by discipline'],
+] as const) {
+  test(`a level picked on ${path} before the app has started is the one it searches`, async ({
+    page,
+  }) => {
+    // The page drawn at build time is there; its modules wait until the pick is made.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main-[A-Z0-9]{8}\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(path, { waitUntil: 'commit' });
+    await radio(page, label).click();
+    release();
+    await appStarted(page);
+    await expect.poll(() => query(page).levelType).toBe(level);
+    await page.waitForTimeout(1000);
+    expect(query(page).levelType).toBe(level);
+    await expect(page.locator(`input[type="radio"][value="${level}"]`)).toBeChecked();
+  });
+}
 
 test('an unknown study level in the address leaves the search; form, address and list agree', async ({
   page,
