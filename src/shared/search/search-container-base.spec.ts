@@ -494,6 +494,22 @@ describe('SearchContainerBase (test section)', () => {
     http.match(() => true).forEach((request) => request.flush(LISTS));
   });
 
+  it('a field the user changed before the first route change was handled is kept, the rest follow the address', async () => {
+    await go('/pl/major?studyLevel=L1');
+    // As the browser replays a pick made on the page drawn at build time, before the app started.
+    const year = form().get('graduationYear')!;
+    year.markAsDirty();
+    year.setValue('2018');
+    for (let step = 0; step < 4; step++) {
+      await wait(300);
+      await answerFilters();
+    }
+    expect(form().get('graduationYear')!.value).toBe('2018');
+    expect(form().get('studyLevel')!.value).toBe('L1');
+    expect(filterController.terms?.['graduationYear']).toBe('2018');
+    http.match(() => true).forEach((request) => request.flush(LISTS));
+  });
+
   it.each(LATE_LISTS)(
     'a form change and a route change that both waited for the first lists, handled %s, keep their order: one filter request follows',
     async (_, apart) => {

@@ -95,6 +95,8 @@ export abstract class SearchContainerBase<R = ListResponseModel>
   abstract get resetFormValue(): SearchTerms;
 
   readonly form: FormGroup;
+  /** Whether a route change has been handled. */
+  private arrived = false;
   readonly filters$: Observable<FilterListsModel>;
   readonly response$: Observable<R>;
   readonly filtersReady$: Observable<boolean>;
@@ -263,6 +265,10 @@ export abstract class SearchContainerBase<R = ListResponseModel>
   }
 
   onRouteChange(info: RouteInfo): void {
+    // Fields changed before the first route change was handled: on a page drawn at build time the
+    // browser replays what the user did before the app started, and the reset below would undo it.
+    const early = this.arrived ? {} : this.changedFields();
+    this.arrived = true;
     const terms = this.removeEmptyParamsFrom(
       this.getCleared({
         ...this.getDefaultsTerms(),
@@ -291,7 +297,18 @@ export abstract class SearchContainerBase<R = ListResponseModel>
       void this.populate();
       this.writeBackUrl = this.writtenUrl;
       this.writeBackTerms = [this.controller.getTerms(), this.filterController.terms];
+      // Handled as the user's change after the arrival, as if made once the app had started.
+      if (Object.keys(early).length) this.form.patchValue(early);
     }
+  }
+
+  /** The values of the fields the user has changed: a reset of the form leaves every field pristine. */
+  private changedFields(): Record<string, unknown> {
+    const changed: Record<string, unknown> = {};
+    for (const [key, control] of Object.entries(this.form.controls)) {
+      if (control.dirty) changed[key] = control.value;
+    }
+    return changed;
   }
 
   /** Whether the result list and the filter lists were asked for exactly these terms at the write-back. */

@@ -144,11 +144,6 @@ export class ReportsContainerComponent
   readonly comingTypes: ReportTypesPair;
   /** Whether a route change has been handled since the screen was created. */
   readonly routeHandled = signal(false);
-  /**
-   * A level picked on the page drawn at build time, before the app had started: the browser replays
-   * the pick before the first route change has set the form, which would then undo it.
-   */
-  private earlyLevel?: ReportTypesPair;
   levelType$!: Observable<string>;
   reports$!: Observable<ReportsListResponse>;
 
@@ -273,16 +268,8 @@ export class ReportsContainerComponent
     );
   }
 
-  /**
-   * A level chosen in a form that holds the terms of the address's tab, other than the list's. One
-   * picked before the first route change is kept until that change has set the form.
-   */
+  /** A level chosen in a form that holds the terms of the address's tab, other than the list's. */
   private isLevelChange([searchType, levelType]: ReportTypesPair): boolean {
-    // Only the user's pick marks the field dirty; the form's own resets leave it pristine.
-    if (!this.routeHandled() && searchType && levelType && this.form.get('levelType')?.dirty) {
-      this.earlyLevel = [searchType, levelType];
-      return false;
-    }
     return (
       !!searchType &&
       !!levelType &&
@@ -382,11 +369,6 @@ export class ReportsContainerComponent
   override onRouteChange(info: RouteInfo): void {
     super.onRouteChange(info);
     this.routeHandled.set(true);
-    const early = this.earlyLevel;
-    this.earlyLevel = undefined;
-    if (early && early[0] === this.addressSearchType && early[1] !== this.form.value['levelType']) {
-      this.form.patchValue({ levelType: early[1] });
-    }
   }
 
   override getCleared(terms: SearchTerms): SearchTerms {
