@@ -270,6 +270,30 @@ test('an institution picked by name draws its infographic; reset goes back to th
   );
 });
 
+test('the institution field drawn at build time takes no text until the app has started, then keeps what is typed', async ({
+  page,
+}) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main-[A-Z0-9]{8}\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/pl/infographics/graduates', { waitUntil: 'commit' });
+  const input = page.locator('varo-autocomplete input');
+  // Typed into the page as drawn, the text would be wiped when the form takes the field over.
+  await expect(input).not.toBeEditable();
+  release();
+  await appStarted(page);
+  await expect(input).toBeEditable();
+  await input.pressSequentially('Akademia Muz');
+  await page.waitForTimeout(800);
+  await expect(input).toHaveValue('Akademia Muz');
+  await expect(
+    page.locator('mat-option', { hasText: 'Akademia Muzyczna w Jaworzynie Dolnej' }),
+  ).toBeVisible();
+});
+
 test('a withheld group shows "-" in place of its figures', async ({ page }) => {
   await page.goto(
     '/pl/infographics/graduates?institution=208&studyField=DZ01&studyLevel=SECOND&graduationYear=2014',

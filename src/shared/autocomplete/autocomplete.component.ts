@@ -70,6 +70,11 @@ const isRecord = (value: unknown): value is FilterOptionModel =>
 })
 export class AutocompleteComponent implements OnInit, OnDestroy {
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  /**
+   * Drawn at build time the field takes no text: what was typed before the app started would be
+   * wiped when the form takes the field over. The browser's drawing clears it.
+   */
+  readonly readonlyUntilStarted = this.isBrowser ? null : '';
   private readonly disabledOptionAlertController = inject(DisabledOptionAlertController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly autocompleteController = inject(AutocompleteController);
