@@ -342,3 +342,34 @@ for (const [path, language, level, otherLanguage] of [
     expect(seen.entries).toBe(0);
   });
 }
+
+for (const path of ['/pl/infographics/graduates', '/en/experts/reports/graduates']) {
+  test(`a choice list on ${path} clicked before the app has started raises no error, and opens once it has`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+        errors.push(message.text());
+    });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(MAIN_SCRIPT, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(path, { waitUntil: 'commit' });
+    const field = page.locator('varo-select mat-select').first();
+    const box = (await field.boundingBox())!;
+    // Where a user's finger lands; the browser would replay the click once the app has started.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    release();
+    await appStarted(page);
+    await page.waitForTimeout(1000);
+    await expect(page.locator('varo-error-handler')).toHaveCount(0);
+    expect(errors).toEqual([]);
+    await field.click();
+    await expect(page.getByRole('listbox')).toBeVisible();
+  });
+}

@@ -1,4 +1,4 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -8,6 +8,7 @@ import {
   EventEmitter,
   Input,
   OnChanges,
+  PLATFORM_ID,
   Output,
   SimpleChanges,
   ViewChild,
@@ -56,6 +57,11 @@ export class SelectComponent implements OnChanges {
   private readonly disabledOptionAlertController = inject(DisabledOptionAlertController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly element: ElementRef<HTMLElement> = inject(ElementRef);
+  /**
+   * Drawn at build time the field takes no click: the browser would replay it to the list once the
+   * app has started, and the list cannot open from a replayed click. The browser's drawing clears it.
+   */
+  readonly inertUntilStarted = isPlatformBrowser(inject(PLATFORM_ID)) ? null : '';
 
   @Input({ required: true }) controlName!: string;
   @Input({ required: true }) form!: FormGroup;
