@@ -343,8 +343,12 @@ for (const [path, language, level, otherLanguage] of [
   });
 }
 
-for (const path of ['/pl/infographics/graduates', '/en/experts/reports/graduates']) {
-  test(`a choice list on ${path} clicked before the app has started raises no error, and opens once it has`, async ({
+// The reports' fields show once the app has set them; the infographic's are there from the start.
+for (const [path, withInfo] of [
+  ['/pl/infographics/graduates', true],
+  ['/en/experts/reports/graduates', false],
+] as const) {
+  test(`${withInfo ? "a choice list and a field's info" : 'a choice list'} on ${path}, used before the app has started, raise no error; the list opens once it has`, async ({
     page,
   }) => {
     const errors: string[] = [];
@@ -364,6 +368,12 @@ for (const path of ['/pl/infographics/graduates', '/en/experts/reports/graduates
     const box = (await field.boundingBox())!;
     // Where a user's finger lands; the browser would replay the click once the app has started.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // And a pointer resting on, then a click on, a field's info, replayed the same way.
+    if (withInfo) {
+      const info = page.locator('varo-field-info span').first();
+      await info.hover();
+      await info.click();
+    }
     release();
     await appStarted(page);
     await page.waitForTimeout(1000);

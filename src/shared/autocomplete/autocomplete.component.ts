@@ -35,6 +35,7 @@ import { FilterUtils } from '../search/utils/filter-utils';
 import { AUTOCOMPLETE_CONSTANTS } from './autocomplete.constants';
 import { AutocompleteController } from './autocomplete.controller';
 import { FULLSCREEN_OVERLAY_CONTAINER } from '../../services/overlay/fullscreen-overlay';
+import { preventDefaultOf } from '../replayed-event/replayed-event';
 
 const {
   AUTOCOMPLETE_ALL_CODE,
@@ -232,7 +233,7 @@ export class AutocompleteComponent implements OnInit, OnDestroy {
     if (typeof this.value === 'string' && this.serializedOptions.length === 0) {
       this.refresh();
       this.control.setValue('');
-      event.preventDefault();
+      preventDefaultOf(event);
     }
   }
 

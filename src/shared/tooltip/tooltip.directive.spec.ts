@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { REPLAYED_EVENT_PHASE } from '../replayed-event/replayed-event';
 import { TooltipDirective } from './tooltip.directive';
 
 @Component({
@@ -67,6 +68,24 @@ describe('TooltipDirective', () => {
     expect(shown.defaultPrevented && hidden.defaultPrevented).toBe(true);
     expect(outer).toBe(0);
   });
+
+  it.each(['click', 'mouseover', 'focus'])(
+    'a %s made before the app started and replayed afterwards shows it without asking to prevent it',
+    (type) => {
+      // As the framework hands it over: past the browser's handling, and refusing to be prevented.
+      const replayed = new Event(type, { bubbles: true, cancelable: true });
+      Object.defineProperty(replayed, 'eventPhase', { value: REPLAYED_EVENT_PHASE });
+      Object.defineProperty(replayed, 'preventDefault', {
+        value: () => {
+          throw new Error('`preventDefault` called during event replay.');
+        },
+      });
+      expect(() => host.dispatchEvent(replayed)).not.toThrow();
+      fixture.detectChanges();
+      expect(isActive()).toBe(true);
+      expect(outer).toBe(0);
+    },
+  );
 
   it('hides on Escape anywhere in the document without consuming it', () => {
     host.focus();

@@ -1,4 +1,5 @@
 import { Directive, ElementRef, HostBinding, HostListener, Input, inject } from '@angular/core';
+import { preventDefaultOf } from '../replayed-event/replayed-event';
 
 /**
  * `<span varoTooltip [text]="text" class="has-tooltip-left-desktop">`: the page styles draw the box
@@ -56,7 +57,7 @@ export class TooltipDirective {
 
   // The tooltip owns these events: no label behind it is activated, no outer tooltip reacts.
   private setActive(event: Event, active: boolean): void {
-    event.preventDefault();
+    preventDefaultOf(event);
     event.stopImmediatePropagation();
     this.isActive = active;
   }
