@@ -1,4 +1,4 @@
-import { appStarted, expect, test } from './fixtures';
+import { appStarted, expect, holdAppStart, test } from './fixtures';
 
 const MAIN_SCRIPT = /\/main-[A-Z0-9]{8}\.js$/;
 
@@ -357,12 +357,7 @@ for (const [path, withInfo] of [
       if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
         errors.push(message.text());
     });
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(MAIN_SCRIPT, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAppStart(page);
     await page.goto(path, { waitUntil: 'commit' });
     const field = page.locator('varo-select mat-select').first();
     const box = (await field.boundingBox())!;

@@ -35,3 +35,17 @@ export async function withSettings(page: Page, settings: Record<string, unknown>
     await route.fulfill({ response, json: { ...(await response.json()), ...settings } });
   });
 }
+
+/**
+ * Holds the app's main module until the returned function is called: the page drawn at build time is
+ * there, and what the user does meanwhile is done before the app has started.
+ */
+export async function holdAppStart(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main-[A-Z0-9]{8}\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { appStarted, expect as baseExpect, test } from './fixtures';
+import { appStarted, expect as baseExpect, holdAppStart, test } from './fixtures';
 
 // A first visit loads the section and two answers; on a busy machine that takes more than 5 s.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -273,12 +273,7 @@ test('an institution picked by name draws its infographic; reset goes back to th
 test('the institution field drawn at build time takes no text until the app has started, then keeps what is typed', async ({
   page,
 }) => {
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/main-[A-Z0-9]{8}\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdAppStart(page);
   await page.goto('/pl/infographics/graduates', { waitUntil: 'commit' });
   const input = page.locator('varo-autocomplete input');
   // Typed into the page as drawn, the text would be wiped when the form takes the field over.

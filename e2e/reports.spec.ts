@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { appStarted, expect, test, withSettings } from './fixtures';
+import { appStarted, expect, holdAppStart, test, withSettings } from './fixtures';
 
 const API = '/orv-server/v6.0/report/';
 
@@ -328,13 +328,7 @@ for (const [path, level, label] of [
   test(`a level picked on ${path} before the app has started is the one it searches`, async ({
     page,
   }) => {
-    // The page drawn at build time is there; its modules wait until the pick is made.
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/main-[A-Z0-9]{8}\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAppStart(page);
     await page.goto(path, { waitUntil: 'commit' });
     await radio(page, label).click();
     release();
