@@ -112,28 +112,33 @@ test('a prerendered page asks for its modules and the analytics tag only once it
         .map((entry) => ({ name: entry.name, at: entry.startTime })),
     }));
 
-  // `afterPaint`: a prerendered page; the plain host page draws nothing before its modules run.
-  for (const [path, afterPaint] of [
-    ['/pl/major', true],
-    ['/en/labor-market', true],
-    ['/pl/rankings/institution', false],
+  // What waits for the first paint: a prerendered page's bundles; of a detail address's frame only
+  // the application's module (its figures wait for the request the application sends); nothing on
+  // the plain host page, which draws nothing before its modules run.
+  const DETAIL = `/pl/major/detail?detailQuery=${encodeURIComponent('{"majorExternalCode":"226-1001-1S","graduationYear":"2022","experience":"ALL"}')}`;
+  for (const [path, waits] of [
+    ['/pl/major', 'all'],
+    ['/en/labor-market', 'all'],
+    [DETAIL, 'main'],
+    ['/pl/rankings/institution', 'none'],
   ] as const) {
     priority.clear();
     await page.goto(path, { waitUntil: 'networkidle' });
-    await expect(page.locator('main h1').first()).toBeVisible();
+    await expect(page.locator('main h1').first()).toBeAttached();
     await appStarted(page);
     // Deferred scripts are fetched at low priority; a blocking one in the head would be high.
     expect(prioritiesOf(/^\/(cordova|analytics)\.js$/), path).toEqual(['Low', 'Low']);
     const { painted, asked } = await timeline();
     expect(painted, path).toBeGreaterThan(0);
     const bundles = asked.filter(({ name }) => !name.includes('googletagmanager'));
+    const main = bundles.filter(({ name }) => /\/main-/.test(name));
     expect(bundles.length, path).toBeGreaterThan(3);
-    if (afterPaint) {
-      for (const { name, at } of asked)
-        expect(at, `${path} ${name}`).toBeGreaterThanOrEqual(painted!);
-    } else {
-      expect(Math.min(...bundles.map(({ at }) => at)), path).toBeLessThan(painted!);
-    }
+    expect(main.length, path).toBe(1);
+    const firstAsked = Math.min(...bundles.map(({ at }) => at));
+    if (waits === 'all') expect(firstAsked, path).toBeGreaterThanOrEqual(painted!);
+    else expect(firstAsked, path).toBeLessThan(painted!);
+    if (waits === 'none') expect(main[0].at, path).toBeLessThan(painted!);
+    else expect(main[0].at, path).toBeGreaterThanOrEqual(painted!);
     // The tag, once, after the page is painted.
     const tag = asked.filter(({ name }) => name.includes('googletagmanager'));
     expect(tag.length, path).toBe(1);

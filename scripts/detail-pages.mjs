@@ -11,6 +11,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSy
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { prerenderedPages } from './host-pages.mjs';
+import { MODULES_ID } from './fetch-order.mjs';
 import { initialScripts, withStaticImports } from './initial-scripts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -39,15 +40,22 @@ export function detailScripts(outDir) {
     .sort((a, b) => size(b) - size(a));
 }
 
-/** The plain host page with the scripts as module preloads after the application's own module. */
+/**
+ * The host page with the scripts as module preloads after the application's own module, or, in a
+ * page drawn at build time that starts it once painted, before the block that names it.
+ */
 export function withPreloads(html, scripts) {
-  const main = /<script src="main-[A-Z0-9]{8}\.js" type="module"[^>]*><\/script>/.exec(html);
+  const main =
+    /<script src="main-[A-Z0-9]{8}\.js" type="module"[^>]*><\/script>/.exec(html) ??
+    new RegExp(`<script type="application/json" id="${MODULES_ID}">`).exec(html);
   if (!main) throw new Error('detail-pages: no main module in the host page');
   // At low priority: the start-up bundles come first, and the header bar is drawn without them.
   const links = scripts
     .map((src) => `<link rel="modulepreload" href="${src}" fetchpriority="low">`)
     .join('');
-  return html.replace(main[0], main[0] + links);
+  return html.replace(main[0], (tag) =>
+    tag.startsWith('<script src=') ? tag + links : links + tag,
+  );
 }
 
 /** The folders of the detail addresses: one beneath each list page the build drew. */

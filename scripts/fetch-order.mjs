@@ -4,8 +4,9 @@
 // - A prerendered page is drawn without any script, so it asks for its modules only once the browser
 //   has painted it: on a slow line nothing else shares the line with what the page paints with, and on
 //   a fast one the first paint is not held back by the modules' parsing. The names stay in the page as
-//   a data block that a small inline start reads. A detail address's frame keeps its modules as they
-//   are: its largest text is the major's, which the application asks for.
+//   a data block that a small inline start reads. A detail address's frame fetches its modules at once,
+//   as before, and only runs them once painted: its figures wait for the request the application
+//   sends, which should not wait for the paint as well.
 // - The plain host page keeps them at the browser's usual priority, since it draws nothing until they run.
 // The phone app's build keeps its page as it is: there the bridge's real script must run first.
 // Usage: node scripts/fetch-order.mjs [browser output folder]   (default: dist/varo/browser)
@@ -60,19 +61,23 @@ function startAfterPaint(id) {
 
 const START_SCRIPT = `(${startAfterPaint.toString().replace(/\n\s*/g, '')})(${JSON.stringify(MODULES_ID)})`;
 
-/** The page with its modules started by the inline start once it has been painted. */
-export function startModulesAfterPaint(html) {
+/**
+ * The page with its modules started by the inline start once it has been painted; with
+ * `fetchAtOnce` the module preloads stay in the page, and only the application's module waits.
+ */
+export function startModulesAfterPaint(html, { fetchAtOnce = false } = {}) {
   const preloads = [];
   let main;
-  html = html
-    .replace(/<link rel="modulepreload" href="([^"]+)"[^>]*>/g, (_, href) => {
+  if (!fetchAtOnce) {
+    html = html.replace(/<link rel="modulepreload" href="([^"]+)"[^>]*>/g, (_, href) => {
       preloads.push(href);
       return '';
-    })
-    .replace(/<script src="([^"]+)" type="module"[^>]*><\/script>/, (_, src) => {
-      main = src;
-      return '';
     });
+  }
+  html = html.replace(/<script src="([^"]+)" type="module"[^>]*><\/script>/, (_, src) => {
+    main = src;
+    return '';
+  });
   if (!main) throw new Error('fetch-order: no module script in the page');
   if (!html.includes('</body>')) throw new Error('fetch-order: no </body> in the page');
   const names = JSON.stringify({ main, preloads });
@@ -84,7 +89,7 @@ export function startModulesAfterPaint(html) {
   );
 }
 
-/** A detail address's frame: its page waits for the application's request, so it starts at once. */
+/** A detail address's frame: its figures wait for the application's request. */
 const isDetailFrame = (page) => /[\\/]detail[\\/]index\.html$/.test(page);
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -92,12 +97,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const prerendered = prerenderedPages(outDir);
   for (const page of [join(outDir, 'index.html'), ...prerendered]) {
     let html = deferHeadScripts(readFileSync(page, 'utf8'));
-    if (page !== join(outDir, 'index.html') && !isDetailFrame(page)) {
-      html = startModulesAfterPaint(html);
+    if (page !== join(outDir, 'index.html')) {
+      html = startModulesAfterPaint(html, { fetchAtOnce: isDetailFrame(page) });
     }
     writeFileSync(page, html);
   }
   console.log(
-    `fetch-order: head scripts deferred, modules of ${prerendered.filter((page) => !isDetailFrame(page)).length} prerendered pages started after their first paint`,
+    `fetch-order: head scripts deferred, modules of ${prerendered.length} prerendered pages started after their first paint`,
   );
 }
