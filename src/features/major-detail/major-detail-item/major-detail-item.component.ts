@@ -1,4 +1,4 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { Component, DestroyRef, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 
 import { SvgSymbolDirective } from '../../../services/svg/svg-symbol.directive';
@@ -31,6 +31,7 @@ function numberOf(value: unknown): number {
     AsyncPipe,
     LocaleNumberPipe,
     MajorDetailBarComponent,
+    NgTemplateOutlet,
     NonBreakingSpacesPipe,
     StudyFieldPrefixPipe,
     SvgSymbolDirective,
