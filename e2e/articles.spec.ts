@@ -199,6 +199,8 @@ for (const lang of ['pl', 'en'] as const) {
           .toBeGreaterThan(0);
       }
 
+      // The app makes the pictures drawn at build time open the preview once it has started.
+      await expect(pictures.nth(0)).toHaveAttribute('tabindex', '0');
       await pictures.nth(0).focus();
       await page.keyboard.press('Enter');
       const preview = page.locator('.preview-image');
